@@ -1,0 +1,3 @@
+import type { VTRoute } from '../vantel/nav/vt_route';
+
+export const startRoutes: readonly VTRoute[] = [];

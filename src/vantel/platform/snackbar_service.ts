@@ -1,0 +1,4 @@
+export interface SnackbarService {
+  hideCurrent(): void;
+  show(message: string, durationMs: number): void;
+}

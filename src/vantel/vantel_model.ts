@@ -1,0 +1,85 @@
+import { useContext, useEffect, useReducer, useRef } from 'react';
+import { AppStateContext, type VTAppState } from '../app_state';
+import { PageNavContext, type PageNav } from './nav/page_nav';
+import type { PlatformServices } from './platform/platform_services';
+import { ServicesContext } from './platform/services_context';
+
+/** What a model's handlers reach of their screen: platform services, page navigation, a rebuild. */
+export interface ScreenContext {
+  readonly services: PlatformServices;
+  readonly nav: PageNav;
+  readonly appState: VTAppState;
+  /** False once the screen has been unmounted. */
+  mounted(): boolean;
+  /** Asks the screen to draw the model's current fields. */
+  rebuild(): void;
+}
+
+/** Base of every screen model: plain fields, async handlers, nothing released on dispose. */
+export abstract class VantelModel {
+  private initialised = false;
+
+  initState(_ctx: ScreenContext): void {}
+
+  dispose(): void {}
+
+  _init(ctx: ScreenContext): void {
+    if (this.initialised) return;
+    this.initState(ctx);
+    this.initialised = true;
+  }
+}
+
+export function createModel<M extends VantelModel>(ctx: ScreenContext, factory: () => M): M {
+  const model = factory();
+  model._init(ctx);
+  return model;
+}
+
+/**
+ * The mounted lifetime of a screen: one model per mount, kept in a ref, and `onFirstFrame`
+ * run once after the first paint (guarded so that a development double-mount does not repeat it).
+ */
+export function useScreenModel<M extends VantelModel>(
+  factory: () => M,
+  onFirstFrame?: (model: M, ctx: ScreenContext) => void,
+): { model: M; ctx: ScreenContext } {
+  const services = useContext(ServicesContext);
+  const nav = useContext(PageNavContext);
+  const appState = useContext(AppStateContext);
+  if (!services || !nav || !appState) throw new Error('screen outside its providers');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mountedRef = useRef(false);
+  const ctxRef = useRef<ScreenContext | null>(null);
+  ctxRef.current ??= {
+    services,
+    nav,
+    appState,
+    mounted: () => mountedRef.current,
+    rebuild: () => {
+      if (mountedRef.current) rebuild();
+    },
+  };
+  const ctx = ctxRef.current;
+  const modelRef = useRef<M | null>(null);
+  modelRef.current ??= createModel(ctx, factory);
+  const model = modelRef.current;
+  const firstFrameDone = useRef(false);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    if (!firstFrameDone.current) {
+      firstFrameDone.current = true;
+      onFirstFrame?.(model, ctx);
+      ctx.rebuild();
+    }
+    return () => {
+      mountedRef.current = false;
+      model.dispose();
+    };
+    // Runs once per mount by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { model, ctx };
+}

@@ -1,0 +1,309 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import '@fortawesome/fontawesome-free/css/fontawesome.css';
+import '@fortawesome/fontawesome-free/css/regular.css';
+import { css, type TextStyle } from './vantel_theme';
+
+/** Start, top, end, bottom. */
+export type Insets = readonly [number, number, number, number];
+
+export function insets(i: Insets): string {
+  return `${i[1]}px ${i[2]}px ${i[3]}px ${i[0]}px`;
+}
+
+export interface VTButtonOptions {
+  readonly textStyle: TextStyle;
+  readonly elevation: number;
+  readonly height: number;
+  readonly width?: number;
+  readonly padding: Insets;
+  readonly color: string;
+  readonly disabledColor?: string;
+  readonly disabledTextColor?: string;
+  readonly splashColor?: string;
+  readonly iconPadding: Insets;
+  /** Corner radius in px. */
+  readonly borderRadius: number;
+  readonly borderSide: { readonly color: string; readonly width: number };
+}
+
+/** The icon font's regular glyphs that the buttons use. */
+export const GLYPH_CIRCLE_RIGHT = '\uf35a';
+export const GLYPH_CIRCLE_CHECK = '\uf058';
+
+export function FaIcon({ glyph, size = 35, color }: { glyph: string; size?: number; color?: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        fontFamily: '"Font Awesome 7 Free"',
+        fontWeight: 400,
+        fontStyle: 'normal',
+        fontSize: size,
+        lineHeight: 1,
+        color,
+        display: 'inline-block',
+      }}
+    >
+      {glyph}
+    </span>
+  );
+}
+
+const MIN_FONT = 12;
+
+function fontOf(style: CSSProperties, size: number): string {
+  return `${String(style.fontStyle ?? 'normal')} ${String(style.fontWeight ?? 400)} ${size}px ${String(style.fontFamily ?? 'sans-serif')}`;
+}
+
+let measureCanvas: HTMLCanvasElement | undefined;
+
+/** Width of `text` on one line in `font`; 0 where the browser cannot measure (tests). */
+export function measureTextWidth(text: string, font: string): number {
+  measureCanvas ??= document.createElement('canvas');
+  const g = measureCanvas.getContext('2d');
+  if (!g) return 0;
+  g.font = font;
+  return g.measureText(text).width;
+}
+
+/** The largest whole size from `start` down to 12 at which `measure` fits `available`; 12 when none does. */
+export function fitFontSize(start: number, available: number, measure: (size: number) => number): number {
+  for (let size = Math.max(MIN_FONT, Math.floor(start)); size > MIN_FONT; size--) {
+    if (measure(size) <= available) return size;
+  }
+  return MIN_FONT;
+}
+
+function useFontsLoaded(): number {
+  const [n, setN] = useState(0);
+  useEffect(() => {
+    let live = true;
+    document.fonts?.ready.then(() => live && setN((x) => x + 1));
+    const onDone = () => live && setN((x) => x + 1);
+    document.fonts?.addEventListener?.('loadingdone', onDone);
+    return () => {
+      live = false;
+      document.fonts?.removeEventListener?.('loadingdone', onDone);
+    };
+  }, []);
+  return n;
+}
+
+/** One line of text that shrinks to fit its box, down to 12 px, then ends in an ellipsis. */
+export function ShrinkText({ text, style, maxLines = 1 }: { text: string; style?: CSSProperties; maxLines?: 1 }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const start = typeof style?.fontSize === 'number' ? style.fontSize : 14;
+  const [size, setSize] = useState(Math.max(MIN_FONT, start));
+  const fonts = useFontsLoaded();
+  const fit = useCallback(() => {
+    const el = ref.current;
+    const box = el?.parentElement;
+    if (!el || !box) return;
+    const available = box.clientWidth;
+    if (available <= 0) return;
+    setSize(fitFontSize(start, available, (s) => measureTextWidth(text, fontOf(style ?? {}, s))));
+  }, [start, text, style]);
+  useLayoutEffect(fit, [fit, fonts]);
+  useEffect(() => {
+    const box = ref.current?.parentElement;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(fit);
+    ro.observe(box);
+    return () => ro.disconnect();
+  }, [fit]);
+  return (
+    <span
+      ref={ref}
+      data-lines={maxLines}
+      style={{
+        ...style,
+        fontSize: size,
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        display: 'block',
+        maxWidth: '100%',
+        lineHeight: 1.2,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function shadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  const e = elevation;
+  return `0px ${e}px ${e * 1.5}px rgba(0,0,0,0.2), 0px ${e / 2}px ${e}px rgba(0,0,0,0.14)`;
+}
+
+export interface VTButtonProps {
+  text?: string;
+  icon?: ReactNode;
+  onPressed?: () => Promise<void>;
+  options: VTButtonOptions;
+  indicatesProgress?: boolean;
+  /** Accessible name when the label is empty (icon-only buttons). */
+  ariaLabel?: string;
+}
+
+/**
+ * The one button of the app. While its action runs it shows a spinner in place of its label
+ * and ignores presses; the test-and-set of `busy` happens before the action starts.
+ */
+export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VTButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const label = options.textStyle.fontSize === 0 ? undefined : text;
+  const enabled = onPressed !== undefined;
+  const fg = options.textStyle.color || 'rgb(255, 255, 255)';
+  const labelStyle: CSSProperties = { ...css(options.textStyle), color: 'inherit' };
+
+  const press = useCallback(async () => {
+    if (!onPressed || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onPressed();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [onPressed]);
+
+  const onClick = enabled
+    ? () => {
+        press().catch((e: unknown) => console.warn('Button action failed:', e));
+      }
+    : undefined;
+
+  const shape: CSSProperties = {
+    borderRadius: options.borderRadius,
+    border: `${options.borderSide.width}px solid ${options.borderSide.color}`,
+  };
+  const box: CSSProperties = {
+    width: options.width,
+    height: options.height,
+    display: 'inline-flex',
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+  };
+
+  if (icon !== undefined && label === undefined && !busy) {
+    return (
+      <div style={{ ...box, ...shape }}>
+        <IconButton
+          aria-label={ariaLabel}
+          onClick={onClick}
+          disabled={!enabled}
+          disableRipple={false}
+          sx={{ padding: insets(options.iconPadding), color: enabled ? fg : (options.disabledTextColor ?? fg) }}
+        >
+          {icon}
+        </IconButton>
+      </div>
+    );
+  }
+
+  const spinnerWidth =
+    options.width === undefined && label !== undefined
+      ? measureTextWidth(label, fontOf(labelStyle, options.textStyle.fontSize))
+      : undefined;
+
+  return (
+    <div style={box}>
+      <Button
+        variant="contained"
+        disableElevation
+        aria-label={ariaLabel ?? label}
+        aria-busy={busy}
+        onClick={onClick}
+        disabled={!enabled}
+        sx={{
+          width: '100%',
+          height: '100%',
+          minWidth: 0,
+          padding: insets(options.padding),
+          textTransform: 'none',
+          letterSpacing: 0,
+          backgroundColor: options.color,
+          color: fg,
+          boxShadow: shadow(options.elevation),
+          ...shape,
+          '&:hover': { backgroundColor: options.color, boxShadow: shadow(options.elevation) },
+          '&:active': { boxShadow: shadow(options.elevation) },
+          '&.Mui-focusVisible': { boxShadow: shadow(options.elevation) },
+          '&.Mui-disabled': {
+            backgroundColor: options.disabledColor ?? options.color,
+            color: options.disabledTextColor ?? fg,
+            boxShadow: shadow(options.elevation),
+          },
+        }}
+      >
+        {busy ? (
+          <span
+            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: spinnerWidth }}
+            data-testid="button-spinner"
+          >
+            <CircularProgress size={23} thickness={4} sx={{ color: fg }} />
+          </span>
+        ) : (
+          <>
+            {icon !== undefined && (
+              <span style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>{icon}</span>
+            )}
+            <span style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
+              <ShrinkText text={label ?? ''} style={labelStyle} />
+            </span>
+          </>
+        )}
+      </Button>
+    </div>
+  );
+}
+
+/**
+ * The frame of every page: fills the viewport and scrolls when the content is taller, so that every
+ * button stays reachable on short phones.
+ */
+export function ScreenFrame({
+  background,
+  children,
+  testId,
+}: {
+  background: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        background,
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A text shown exactly as stored: line breaks and blanks kept. */
+export function ExactText({ text, style }: { text: string; style?: CSSProperties }) {
+  return <span style={{ whiteSpace: 'pre-wrap', ...style }}>{text}</span>;
+}
