@@ -118,3 +118,8 @@ export function showSnackbar(ctx: Pick<ScreenContext, 'services'>): void {
   ctx.services.snackbar.hideCurrent();
   ctx.services.snackbar.show(PERMISSION_MESSAGE, 4000);
 }
+
+/** The URL of a packaged asset, by its literal path ("assets/images/x y.jpg" → "/assets/images/x%20y.jpg"). */
+export function assetUrl(path: string): string {
+  return '/' + path.split('/').map(encodeURIComponent).join('/');
+}
