@@ -1,0 +1,15 @@
+export interface AssetCheckResult {
+  problems: string[];
+  notes: string[];
+  wellFormed: number;
+  total: number;
+}
+
+export function parseAssetList(text: string): string[];
+export function formatProblem(file: string): Promise<string | null>;
+export function precacheForms(asset: string): string[];
+export function checkAssets(options: {
+  assets: readonly string[];
+  publicDir: string;
+  distDir?: string;
+}): Promise<AssetCheckResult>;

@@ -1,0 +1,123 @@
+import { existsSync } from 'node:fs';
+import { open, readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
+
+const LOTTIE_KEYS = ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers'];
+
+/** Splits the asset list into paths, keeping blanks inside names as written. */
+export function parseAssetList(text) {
+  return text.split(/\r?\n/).filter((line) => line.length > 0);
+}
+
+// Walks the tree ourselves: existsSync would accept a name of the wrong case
+// on a case-insensitive file system.
+async function listFiles(dir, prefix = '') {
+  if (!existsSync(dir)) return [];
+  const found = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const rel = prefix + entry.name;
+    if (entry.isDirectory()) found.push(...(await listFiles(path.join(dir, entry.name), `${rel}/`)));
+    else found.push(rel);
+  }
+  return found;
+}
+
+async function head(file, length) {
+  const handle = await open(file, 'r');
+  try {
+    const buffer = Buffer.alloc(length);
+    const { bytesRead } = await handle.read(buffer, 0, length, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
+const isJpeg = (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const isPng = (b) => b.length >= 4 && b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
+const isMp3 = (b) =>
+  (b.length >= 3 && b.toString('latin1', 0, 3) === 'ID3') ||
+  (b.length >= 2 && b[0] === 0xff && (b[1] & 0xe0) === 0xe0);
+
+/** Returns why the file does not match its extension, or null when it does. */
+export async function formatProblem(file) {
+  const ext = path.extname(file).toLowerCase();
+  if (ext === '.json') {
+    let data;
+    try {
+      data = JSON.parse(await readFile(file, 'utf8'));
+    } catch {
+      return 'not valid JSON';
+    }
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return 'JSON is not an object';
+    const missing = LOTTIE_KEYS.filter((key) => !(key in data));
+    if (missing.length > 0) return `Lottie JSON lacks ${missing.join(', ')}`;
+    if (!Array.isArray(data.layers)) return 'Lottie JSON layers is not a list';
+    return null;
+  }
+  const bytes = await head(file, 4);
+  if (ext === '.jpg' || ext === '.jpeg') return isJpeg(bytes) ? null : 'not a JPEG';
+  if (ext === '.png') return isPng(bytes) ? null : 'not a PNG';
+  if (ext === '.mp3') return isMp3(bytes) ? null : 'not an MP3';
+  return `unknown extension ${ext || '(none)'}`;
+}
+
+/** The forms in which a precache list may name an asset. */
+export function precacheForms(asset) {
+  const encoded = asset.split('/').map(encodeURIComponent).join('/');
+  return [...new Set([asset, encodeURI(asset), encoded])];
+}
+
+// A string literal in the service worker holding the path, alone or after a
+// URL prefix ("/assets/...").
+function namedIn(sw, asset) {
+  return precacheForms(asset).some((form) =>
+    ['"', "'", '`'].some(
+      (quote) => sw.includes(`${quote}${form}${quote}`) || sw.includes(`/${form}${quote}`),
+    ),
+  );
+}
+
+/**
+ * Checks the listed assets under publicDir, files under publicDir/assets that
+ * are not listed, and, when distDir holds a build, its service-worker precache.
+ */
+export async function checkAssets({ assets, publicDir, distDir }) {
+  const problems = [];
+  const notes = [];
+  const present = new Set(await listFiles(publicDir));
+  const byLowerCase = new Map([...present].map((p) => [p.toLowerCase(), p]));
+  const listed = new Set(assets);
+  let wellFormed = 0;
+
+  for (const asset of assets) {
+    if (!present.has(asset)) {
+      const other = byLowerCase.get(asset.toLowerCase());
+      problems.push(other ? `wrong case: "${asset}" is present as "${other}"` : `missing: "${asset}"`);
+      continue;
+    }
+    const problem = await formatProblem(path.join(publicDir, ...asset.split('/')));
+    if (problem) problems.push(`bad format: "${asset}": ${problem}`);
+    else wellFormed += 1;
+  }
+
+  for (const file of [...present].sort()) {
+    if (file.startsWith('assets/') && !listed.has(file)) problems.push(`not listed: "${file}"`);
+  }
+
+  if (distDir === undefined || !existsSync(distDir)) {
+    notes.push('note: no dist/ build, service-worker precache not checked');
+  } else {
+    const swFile = path.join(distDir, 'sw.js');
+    if (!existsSync(swFile)) {
+      problems.push('dist/ exists but has no sw.js');
+    } else {
+      const sw = await readFile(swFile, 'utf8');
+      for (const asset of assets) {
+        if (!namedIn(sw, asset)) problems.push(`not precached: "${asset}"`);
+      }
+    }
+  }
+
+  return { problems, notes, wellFormed, total: assets.length };
+}

@@ -1,0 +1,17 @@
+// Checks the packaged assets: run as `npm run check:assets`.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { checkAssets, parseAssetList } from './asset_check_lib.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const assets = parseAssetList(await readFile(path.join(root, 'scripts', 'assets.txt'), 'utf8'));
+const { problems, notes, wellFormed, total } = await checkAssets({
+  assets,
+  publicDir: path.join(root, 'public'),
+  distDir: path.join(root, 'dist'),
+});
+
+for (const line of [...problems, ...notes]) console.log(line);
+console.log(`${wellFormed} of ${total} assets present and well-formed`);
+if (problems.length > 0) process.exitCode = 1;
