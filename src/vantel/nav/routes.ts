@@ -8,7 +8,13 @@ import type { VTRoute } from './vt_route';
 
 /** The screen routes of every kind, in table order (the root route is added by the router). */
 export function screenRoutes(): VTRoute[] {
-  const all = [...startRoutes, ...soundImageRoutes, ...escuchaGrabaRoutes, ...matchQuizRoutes, ...memoramaRoutes];
+  const all = [
+    ...startRoutes,
+    ...soundImageRoutes,
+    ...escuchaGrabaRoutes,
+    ...matchQuizRoutes,
+    ...memoramaRoutes,
+  ];
   const order = new Map(ROUTE_NAMES.map((n, i) => [n, i]));
   const byName = new Map<string, VTRoute>();
   for (const r of all) {

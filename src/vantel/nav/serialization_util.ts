@@ -25,7 +25,8 @@ export interface DateTimeRange {
   end: Date;
 }
 
-export type ParamValue = number | string | boolean | Date | DateTimeRange | LatLng | VTPlace | VTUploadedFile | unknown;
+export type ParamValue =
+  number | string | boolean | Date | DateTimeRange | LatLng | VTPlace | VTUploadedFile | unknown;
 
 const INT = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -44,7 +45,8 @@ function parseReal(text: string): number | undefined {
 }
 
 function dateFromMs(ms: number): Date {
-  if (!Number.isSafeInteger(ms) || Math.abs(ms) > MAX_MS) throw new RangeError(`date-time out of range: ${ms}`);
+  if (!Number.isSafeInteger(ms) || Math.abs(ms) > MAX_MS)
+    throw new RangeError(`date-time out of range: ${ms}`);
   return new Date(ms);
 }
 

@@ -31,7 +31,9 @@ export function allParams(state: NavState): Record<string, unknown> {
 
 export function transitionInfo(state: NavState): TransitionInfo {
   const extra = extraMap(state);
-  return TRANSITION_INFO_KEY in extra ? (extra[TRANSITION_INFO_KEY] as TransitionInfo) : defaultTransitionInfo;
+  return TRANSITION_INFO_KEY in extra
+    ? (extra[TRANSITION_INFO_KEY] as TransitionInfo)
+    : defaultTransitionInfo;
 }
 
 export class VTParameters {

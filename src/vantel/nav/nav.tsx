@@ -1,0 +1,331 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useVantelTheme } from '../vantel_theme';
+import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
+import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
+import { screenRoutes } from './routes';
+import type { VTParameters, VTRoute } from './vt_route';
+import { assetUrl } from '../vantel_util';
+
+/** Holds the splash flag that the router listens to. */
+export class AppStateNotifier {
+  private static _instance: AppStateNotifier | undefined;
+  static get instance(): AppStateNotifier {
+    return (AppStateNotifier._instance ??= new AppStateNotifier());
+  }
+  static resetForTests(): void {
+    AppStateNotifier._instance = undefined;
+  }
+
+  splashImageShown = true;
+  private readonly listeners = new Set<() => void>();
+
+  stopShowingSplashImage(): void {
+    this.splashImageShown = false;
+    this.listeners.forEach((l) => l());
+  }
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
+
+export const SPLASH_LOGO = 'assets/images/logo_timbelko-01_1.png';
+
+export function SplashImage() {
+  const theme = useVantelTheme();
+  return (
+    <div
+      data-testid="splash"
+      style={{ position: 'absolute', inset: 0, background: theme.primary, display: 'flex' }}
+    >
+      <img
+        src={assetUrl(SPLASH_LOGO)}
+        alt="Velesko de Marubi"
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+    </div>
+  );
+}
+
+/** The root route and the error page: the splash while its flag is set, else the start screen. */
+function rootOrSplash(
+  notifier: AppStateNotifier,
+  home: VTRoute | undefined,
+  params: VTParameters,
+): ReactNode {
+  if (notifier.splashImageShown || !home) return <SplashImage />;
+  return home.builder(params);
+}
+
+export interface VTRouter {
+  readonly stack: PageStack;
+  readonly notifier: AppStateNotifier;
+  readonly errorBuilder: (params: VTParameters) => ReactNode;
+  /** Stops listening to the browser. */
+  dispose(): void;
+}
+
+function browserHistory(): HistoryPort {
+  return {
+    location: () => ({ pathname: window.location.pathname, search: window.location.search }),
+    replace: (state, path) => window.history.replaceState(state, '', path),
+    push: (state, path) => window.history.pushState(state, '', path),
+    go: (delta) => window.history.go(delta),
+  };
+}
+
+function newSessionId(): string {
+  return `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`;
+}
+
+export function createRouter(
+  notifier: AppStateNotifier,
+  opts: { routes?: readonly VTRoute[]; history?: HistoryPort } = {},
+): VTRouter {
+  const table = opts.routes ?? screenRoutes();
+  const home = table.find((r) => r.name === 'HomePage');
+  const root: VTRoute = {
+    name: '_initialize',
+    path: '/',
+    builder: (params) => rootOrSplash(notifier, home, params),
+    asyncDecoders: {},
+    children: [],
+  };
+  const routes = [root, ...table];
+  console.debug(`router: ${routes.length} routes`);
+  const stack = new PageStack(routes, opts.history ?? browserHistory(), newSessionId(), (line) =>
+    console.debug(`router: ${line}`),
+  );
+  const onPop = (e: PopStateEvent) => stack.onPopState(e.state);
+  window.addEventListener('popstate', onPop);
+  return {
+    stack,
+    notifier,
+    errorBuilder: (params) => rootOrSplash(notifier, home, params),
+    dispose: () => window.removeEventListener('popstate', onPop),
+  };
+}
+
+const DEFAULT_MS = 300;
+
+function keyframesFor(t: TransitionInfo): Keyframe[] {
+  if (!t.enabled) {
+    // A platform-like default: the page rises a little and fades in.
+    return [
+      { transform: 'translateY(8%)', opacity: 0 },
+      { transform: 'translateY(0)', opacity: 1 },
+    ];
+  }
+  switch (t.kind) {
+    case 'slideFromTop':
+      return [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }];
+    case 'slideFromBottom':
+      return [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+    case 'scale':
+      return [
+        { transform: 'scale(0)', offset: 0 },
+        { transform: 'scale(1)', offset: 0.5 },
+        { transform: 'scale(1)', offset: 1 },
+      ];
+    case 'fade':
+      return [{ opacity: 0 }, { opacity: 1 }];
+  }
+}
+
+function transformOrigin(t: TransitionInfo): string {
+  const a = t.alignment;
+  if (!a) return '50% 50%';
+  return `${((a.x + 1) / 2) * 100}% ${((a.y + 1) / 2) * 100}%`;
+}
+
+/** Runs a page's transition forward (pushed) or in reverse (removed by back). */
+export function animatePage(
+  el: HTMLElement,
+  t: TransitionInfo,
+  direction: 'forward' | 'reverse',
+): Animation | null {
+  if (typeof el.animate !== 'function') return null;
+  el.style.transformOrigin = transformOrigin(t);
+  return el.animate(keyframesFor(t), {
+    duration: t.enabled ? t.durationMs : DEFAULT_MS,
+    easing: 'linear',
+    direction: direction === 'forward' ? 'normal' : 'reverse',
+    fill: 'both',
+  });
+}
+
+interface PageViewProps {
+  entry: PageEntry;
+  covered: boolean;
+  onEntered: (key: string) => void;
+  refresh: number;
+  leaving: boolean;
+  animateIn: boolean;
+  nav: PageNav;
+  build: (entry: PageEntry) => ReactNode;
+  onLeft: (key: string) => void;
+}
+
+const PageView = memo(function PageView({
+  entry,
+  covered,
+  leaving,
+  animateIn,
+  nav,
+  build,
+  onLeft,
+  onEntered,
+}: PageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const animatedIn = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || animatedIn.current) return;
+    animatedIn.current = true;
+    const a = animateIn ? animatePage(el, entry.transition, 'forward') : null;
+    if (!a) {
+      onEntered(entry.key);
+      return;
+    }
+    a.finished.then(
+      () => {
+        a.cancel();
+        onEntered(entry.key);
+      },
+      () => onEntered(entry.key),
+    );
+  }, [animateIn, entry.key, entry.transition, onEntered]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving) return;
+    const a = el ? animatePage(el, entry.transition, 'reverse') : null;
+    if (!a) {
+      onLeft(entry.key);
+      return;
+    }
+    a.finished.then(
+      () => onLeft(entry.key),
+      () => onLeft(entry.key),
+    );
+  }, [leaving, entry.key, entry.transition, onLeft]);
+
+  return (
+    <div
+      ref={ref}
+      data-page={entry.route?.name ?? 'error'}
+      data-page-key={entry.key}
+      aria-hidden={covered || leaving}
+      inert={covered || leaving}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: covered ? 'hidden' : 'visible',
+        pointerEvents: leaving ? 'none' : undefined,
+      }}
+    >
+      <PageNavContext.Provider value={nav}>{build(entry)}</PageNavContext.Provider>
+    </div>
+  );
+});
+
+/** Renders the stack: every live page stays mounted; covered pages are hidden and inert. */
+export function RouterView({ router }: { router: VTRouter }) {
+  const { stack, notifier } = router;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [refresh, bumpRefresh] = useReducer((n: number) => n + 1, 0);
+  // Pages removed by the back action stay drawn until their reverse transition ends.
+  const leavingRef = useRef<PageEntry[]>([]);
+  const pushedRef = useRef(new Set<string>());
+  const navs = useRef(new Map<string, PageNav>());
+
+  useEffect(() => {
+    const off = stack.subscribe((c: StackChange) => {
+      if (c.kind === 'push') pushedRef.current.add(c.entry.key);
+      if (c.kind === 'pop') leavingRef.current = [...leavingRef.current, ...c.removed.slice(-1)];
+      if (c.kind === 'replace') leavingRef.current = [];
+      rerender();
+    });
+    const offSplash = notifier.addListener(bumpRefresh);
+    return () => {
+      off();
+      offSplash();
+    };
+  }, [stack, notifier]);
+
+  // The page under an incoming one stays drawn until the incoming transition ends.
+  const enteredRef = useRef(new Set<string>());
+  const onEntered = useMemo(
+    () => (key: string) => {
+      enteredRef.current.add(key);
+      rerender();
+    },
+    [],
+  );
+
+  const onLeft = useMemo(
+    () => (key: string) => {
+      leavingRef.current = leavingRef.current.filter((e) => e.key !== key);
+      navs.current.delete(key);
+      enteredRef.current.delete(key);
+      rerender();
+    },
+    [],
+  );
+
+  const build = useMemo(
+    () =>
+      (entry: PageEntry): ReactNode => {
+        if (!entry.route) return router.errorBuilder(entry.params);
+        return entry.route.builder(entry.params);
+      },
+    // The refresh count makes every page build again when the splash flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [router, refresh],
+  );
+
+  const navFor = (entry: PageEntry): PageNav => {
+    let nav = navs.current.get(entry.key);
+    if (!nav) {
+      const key = entry.key;
+      nav = {
+        go: (name) => {
+          if (stack.isTop(key)) stack.go(name);
+        },
+        push: (name, t) => {
+          if (stack.isTop(key)) stack.push(name, t);
+        },
+        isTop: () => stack.isTop(key),
+      };
+      navs.current.set(key, nav);
+    }
+    return nav;
+  };
+
+  const pages = stack.entries;
+  const topIndex = pages.length - 1;
+  const all = [...pages, ...leavingRef.current.filter((l) => !pages.includes(l))];
+  const topEntered = pages[topIndex] !== undefined && enteredRef.current.has(pages[topIndex].key);
+  const isCovered = (i: number) => i < topIndex - 1 || (i === topIndex - 1 && topEntered);
+  return (
+    <div data-stack-depth={pages.length} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {all.map((entry, i) => (
+        <PageView
+          key={entry.key}
+          entry={entry}
+          covered={isCovered(i)}
+          onEntered={onEntered}
+          leaving={i > topIndex}
+          animateIn={pushedRef.current.has(entry.key)}
+          refresh={refresh}
+          nav={navFor(entry)}
+          build={build}
+          onLeft={onLeft}
+        />
+      ))}
+    </div>
+  );
+}
