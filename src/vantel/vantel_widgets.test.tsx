@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fitFontSize, VTButtonWidget, type VTButtonOptions } from './vantel_widgets';
+
+const options: VTButtonOptions = {
+  textStyle: { fontFamily: 'Poppins', color: 'rgb(255, 255, 255)', fontSize: 20, fontWeight: 600 },
+  elevation: 3,
+  height: 40,
+  padding: [0, 0, 0, 0],
+  color: 'rgb(153, 79, 94)',
+  iconPadding: [0, 0, 0, 0],
+  borderRadius: 8,
+  borderSide: { color: 'transparent', width: 1 },
+};
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('VTButtonWidget', () => {
+  it('ignores presses while its action runs, and runs again once it has ended', async () => {
+    const runs: ReturnType<typeof deferred>[] = [];
+    render(
+      <VTButtonWidget
+        text="Continuar"
+        options={options}
+        onPressed={() => {
+          const d = deferred();
+          runs.push(d);
+          return d.promise;
+        }}
+      />,
+    );
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(runs).toHaveLength(1);
+    expect(screen.getByTestId('button-spinner')).toBeInTheDocument();
+    await act(async () => runs[0]?.resolve());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(button).toHaveTextContent('Continuar');
+    fireEvent.click(button);
+    expect(runs).toHaveLength(2);
+  });
+
+  it('a failing action leaves the button usable', async () => {
+    const runs: ReturnType<typeof deferred>[] = [];
+    const warn = console.warn;
+    console.warn = () => {};
+    render(
+      <VTButtonWidget
+        text="Grabar"
+        options={options}
+        onPressed={() => {
+          const d = deferred();
+          runs.push(d);
+          return d.promise;
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    await act(async () => runs[0]?.reject(new Error('boom')));
+    fireEvent.click(screen.getByRole('button'));
+    expect(runs).toHaveLength(2);
+    console.warn = warn;
+  });
+
+  it('without an action it is disabled', () => {
+    render(<VTButtonWidget text="Continuar" options={options} />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+});
+
+describe('shrink to fit', () => {
+  // 10 px of width per point of font size
+  const measure = (size: number) => size * 10;
+  it.each([
+    [20, 500, 20],
+    [20, 150, 15],
+    [20, 125, 12],
+    [20, 50, 12],
+    [8, 500, 12],
+  ])('start %i in %i px gives %i', (start, available, expected) => {
+    expect(fitFontSize(start, available, measure)).toBe(expected);
+  });
+});

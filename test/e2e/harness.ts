@@ -1,0 +1,120 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
+
+export function chromiumPath(): string {
+  const fromEnv = process.env['CHROMIUM_PATH'];
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const browsers = new Map<string, Promise<Browser>>();
+
+function launch(autoplay: boolean): Promise<Browser> {
+  const key = autoplay ? 'autoplay' : 'gesture';
+  let b = browsers.get(key);
+  if (!b) {
+    const args = [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(existsSync(FAKE_VOICE) ? [`--use-file-for-fake-audio-capture=${FAKE_VOICE}`] : []),
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--mute-audio',
+      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+    ];
+    b = chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    browsers.set(key, b);
+  }
+  return b;
+}
+
+afterAll(async () => {
+  for (const b of browsers.values()) await (await b).close();
+  browsers.clear();
+});
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Allow sound before the first touch (default true). */
+  autoplay?: boolean;
+  /** Values that Math.random hands out in turn before the real generator takes over. */
+  random?: number[];
+  /** Let the service worker run (default: blocked, except in offline tests). */
+  serviceWorker?: boolean;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Every URL that the page requested, decoded. */
+  requestedUrls: string[];
+  /** Console lines of the page, "type: text". */
+  consoleLines: string[];
+  stackDepth(): Promise<number>;
+  /** The path of the page's current location, decoded. */
+  path(): string;
+  close(): Promise<void>;
+}
+
+export async function openApp(path: string, opts: OpenOptions = {}): Promise<App> {
+  const baseUrl = inject('baseUrl');
+  const browser = await launch(opts.autoplay ?? true);
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 360, height: 740 },
+    serviceWorkers: opts.serviceWorker ? 'allow' : 'block',
+    permissions: ['microphone'],
+  });
+  if (opts.random) {
+    await context.addInitScript((values: number[]) => {
+      const queue = [...values];
+      const real = Math.random.bind(Math);
+      Math.random = () => (queue.length > 0 ? (queue.shift() as number) : real());
+    }, opts.random);
+  }
+  const page = await context.newPage();
+  const requestedUrls: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('request', (r) => {
+    try {
+      requestedUrls.push(decodeURIComponent(r.url()));
+    } catch {
+      requestedUrls.push(r.url());
+    }
+  });
+  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
+  await page.goto(baseUrl + path);
+  return {
+    page,
+    context,
+    baseUrl,
+    requestedUrls,
+    consoleLines,
+    stackDepth: async () => Number(await page.locator('[data-stack-depth]').getAttribute('data-stack-depth')),
+    path: () => decodeURIComponent(new URL(page.url()).pathname),
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the page's location path is `path`. */
+export async function waitForPath(app: App, path: string, timeout = 15000): Promise<void> {
+  await app.page.waitForURL((u) => decodeURIComponent(u.pathname) === path, { timeout });
+}
