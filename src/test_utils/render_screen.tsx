@@ -2,7 +2,12 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppStateContext, VTAppState } from '../app_state';
 import { PageNavContext, type PageNav, type TransitionInfo } from '../vantel/nav/page_nav';
-import { fakeServices, FakePreferenceStore, type FakeAudioOptions, type FakeServices } from '../vantel/platform/fakes';
+import {
+  fakeServices,
+  FakePreferenceStore,
+  type FakeAudioOptions,
+  type FakeServices,
+} from '../vantel/platform/fakes';
 import { ServicesContext } from '../vantel/platform/services_context';
 
 export interface NavCall {

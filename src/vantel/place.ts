@@ -40,7 +40,8 @@ export class VTPlace {
 
 export function jsonObject(text: string): Record<string, unknown> {
   const v: unknown = JSON.parse(text);
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError('JSON value is not an object');
+  if (typeof v !== 'object' || v === null || Array.isArray(v))
+    throw new TypeError('JSON value is not an object');
   return v as Record<string, unknown>;
 }
 

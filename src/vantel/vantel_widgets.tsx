@@ -1,7 +1,15 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, type TextStyle } from './vantel_theme';
@@ -93,7 +101,15 @@ function useFontsLoaded(): number {
 }
 
 /** One line of text that shrinks to fit its box, down to 12 px, then ends in an ellipsis. */
-export function ShrinkText({ text, style, maxLines = 1 }: { text: string; style?: CSSProperties; maxLines?: 1 }) {
+export function ShrinkText({
+  text,
+  style,
+  maxLines = 1,
+}: {
+  text: string;
+  style?: CSSProperties;
+  maxLines?: 1;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const start = typeof style?.fontSize === 'number' ? style.fontSize : 14;
   const [size, setSize] = useState(Math.max(MIN_FONT, start));
@@ -208,7 +224,10 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
           onClick={onClick}
           disabled={!enabled}
           disableRipple={false}
-          sx={{ padding: insets(options.iconPadding), color: enabled ? fg : (options.disabledTextColor ?? fg) }}
+          sx={{
+            padding: insets(options.iconPadding),
+            color: enabled ? fg : (options.disabledTextColor ?? fg),
+          }}
         >
           {icon}
         </IconButton>
