@@ -1,0 +1,3 @@
+import type { SoundImageContent } from './sound_image_content';
+
+export const soundImageRecordsMToY: readonly SoundImageContent[] = [];
