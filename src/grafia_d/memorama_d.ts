@@ -1,0 +1,11 @@
+import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+
+export const MemoramaDWidget: MemoryGameContent = {
+  routeName: 'memoramaD',
+  pairWords: ['ndijya', "ndi'yo", "ndi'ya", "ndi'o küü", "ndi'ö", 'ndyo'],
+  praiseClip: 'assets/audios/lo_hiciste_muy_bien.mp3',
+  praiseAwaitedCells: [3],
+  centredTextCells: [],
+  clipAwaitedCells: [],
+  nextRoute: 'fingrafiaD',
+};

@@ -1,0 +1,11 @@
+import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+
+export const MemoramaLWidget: MemoryGameContent = {
+  routeName: 'memoramaL',
+  pairWords: ["slya'", "kyla'", 'kylo', 'ndla', 'lasho', "lo-ya'"],
+  praiseClip: 'assets/audios/lo_hiciste_muy_bien.mp3',
+  praiseAwaitedCells: [3],
+  centredTextCells: [],
+  clipAwaitedCells: [],
+  nextRoute: 'fingrafiaL',
+};

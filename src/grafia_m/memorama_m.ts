@@ -1,0 +1,11 @@
+import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+
+export const MemoramaMWidget: MemoryGameContent = {
+  routeName: 'memoramaM',
+  pairWords: ['kytye', 'tkwë', "ku'ya", 'ngöö', "sneï'", "tei-tyo'"],
+  praiseClip: 'assets/audios/lo_hiciste_muy_bien.mp3',
+  praiseAwaitedCells: [3],
+  centredTextCells: [],
+  clipAwaitedCells: [],
+  nextRoute: 'audioPalabraM',
+};

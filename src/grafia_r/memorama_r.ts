@@ -1,0 +1,11 @@
+import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+
+export const MemoramaRWidget: MemoryGameContent = {
+  routeName: 'memoramaR',
+  pairWords: ["kytü'", 'latye', "ka'", 'ngwtë', "kyla'", 'stei'],
+  praiseClip: 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3',
+  praiseAwaitedCells: [3],
+  centredTextCells: [],
+  clipAwaitedCells: [],
+  nextRoute: 'fingrafiaR',
+};

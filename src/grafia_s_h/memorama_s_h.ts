@@ -1,0 +1,11 @@
+import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+
+export const MemoramaSHWidget: MemoryGameContent = {
+  routeName: 'memoramaSH',
+  pairWords: ["sko'", "sh kwa'", "kysh ï'", "she'", 'kwsha', "ti sh'ë"],
+  praiseClip: 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3',
+  praiseAwaitedCells: [3],
+  centredTextCells: [],
+  clipAwaitedCells: [],
+  nextRoute: 'audioPalabraSH',
+};

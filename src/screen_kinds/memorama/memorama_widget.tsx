@@ -1,0 +1,187 @@
+import type { CSSProperties } from 'react';
+import { useScreenModel } from '../../vantel/vantel_model';
+import { css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
+import { assetUrl } from '../../vantel/vantel_util';
+import {
+  FaIcon,
+  GLYPH_CIRCLE_RIGHT,
+  ScreenFrame,
+  VTButtonWidget,
+  type VTButtonOptions,
+} from '../../vantel/vantel_widgets';
+import { cellInPair } from './memorama_grid';
+import { MemoramaModel } from './memorama_model';
+import type { GridCell, MemoryGameContent } from './memory_game_content';
+
+const TOP_BAND = 'assets/images/SupCentro.png';
+const CARD_COVER = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
+const CARD_SIZE = 100;
+const ROWS: readonly (readonly [GridCell, GridCell, GridCell])[] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  [10, 11, 12],
+];
+
+const evenRow: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+};
+
+function continueOptions(theme: VantelTheme): VTButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
+    elevation: 3,
+    height: 50,
+    padding: [24, 0, 24, 0],
+    color: theme.primary,
+    disabledColor: theme.alternate,
+    disabledTextColor: theme.accent4,
+    iconPadding: [0, 0, 0, 0],
+    borderRadius: 15,
+    borderSide: { color: theme.secondary, width: 5 },
+  };
+}
+
+function Card({
+  cell,
+  word,
+  centred,
+  opacity,
+  faceColor,
+  wordStyle,
+  onTap,
+}: {
+  cell: GridCell;
+  word: string;
+  centred: boolean;
+  opacity: number;
+  faceColor: string;
+  wordStyle: CSSProperties;
+  onTap: () => void;
+}) {
+  const layer: CSSProperties = { position: 'absolute', inset: 0, width: CARD_SIZE, height: CARD_SIZE };
+  return (
+    <div style={{ position: 'relative', width: CARD_SIZE, height: CARD_SIZE, flex: 'none' }}>
+      <div
+        data-testid={`memorama-face-${cell}`}
+        style={{
+          ...layer,
+          background: faceColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 16,
+        }}
+      >
+        {/* A one-line word sits in the middle; a wrapped one spans the card, lines aligned as the cell says. */}
+        <span
+          style={{
+            ...wordStyle,
+            maxWidth: '100%',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'break-word',
+            textAlign: centred ? 'center' : 'start',
+          }}
+        >
+          {word}
+        </span>
+      </div>
+      <button
+        type="button"
+        data-testid={`memorama-card-${cell}`}
+        onClick={onTap}
+        style={{
+          ...layer,
+          padding: 0,
+          margin: 0,
+          border: 'none',
+          background: 'transparent',
+          outline: 'none',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <img
+          src={assetUrl(CARD_COVER)}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: CARD_SIZE, height: CARD_SIZE, objectFit: 'cover', opacity }}
+        />
+      </button>
+    </div>
+  );
+}
+
+export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
+  const theme = useVantelTheme();
+  const { model, ctx } = useScreenModel(
+    () => new MemoramaModel(content),
+    (m, c) => m.afterFirstFrame(c),
+  );
+  const wordStyle = css(
+    TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 18 }),
+  );
+  const counterStyle = css(
+    TextStyleHelper.override(theme.labelLarge, { fontFamily: 'Poppins', useFontLoader: true }),
+  );
+  const labelStyle = css(
+    TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Poppins', useFontLoader: true }),
+  );
+
+  return (
+    <ScreenFrame background={theme.secondaryBackground} testId="memorama">
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img
+            src={assetUrl(TOP_BAND)}
+            alt=""
+            style={{ width: 390, height: 90, objectFit: 'cover', flex: 'none', display: 'block' }}
+          />
+        </div>
+        {ROWS.map((row) => (
+          <div key={row[0]} style={evenRow}>
+            {row.map((cell) => (
+              <Card
+                key={cell}
+                cell={cell}
+                word={content.pairWords[cellInPair(cell).pairIndex] ?? ''}
+                centred={content.centredTextCells.includes(cell)}
+                opacity={model.coverOpacity[cell - 1] ?? 1}
+                faceColor={theme.primary}
+                wordStyle={wordStyle}
+                onTap={() => {
+                  model.onCardTap(ctx, cell).catch((e: unknown) => console.warn('Card tap failed:', e));
+                }}
+              />
+            ))}
+          </div>
+        ))}
+        <div style={{ ...evenRow, paddingBottom: 55 }}>
+          <VTButtonWidget
+            text="Continuar"
+            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+            onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
+            options={continueOptions(theme)}
+            indicatesProgress
+          />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span data-testid="memorama-attempts" style={counterStyle}>
+              {String(model.attempts)}
+            </span>
+            <span style={labelStyle}>Intentos</span>
+          </div>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}
