@@ -1,0 +1,141 @@
+import type { AudioPlayer } from '../../vantel/platform/audio_player';
+import { randomInteger } from '../../vantel/random_data_util';
+import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
+import { playClip, playerAt, playerField, releasePlayer, type PlayerSlot } from '../../vantel/vantel_util';
+import {
+  SOUND_IMAGE_CELLS,
+  type SoundImageArrangementNumber,
+  type SoundImageCell,
+  type SoundImageContent,
+  type SoundImagePicture,
+} from './sound_image_content';
+
+export const FULL = 1.0;
+export const DIMMED = 0.5;
+
+/** Never word keys, and all different, so that only a heard word and a chosen picture can match. */
+export const NO_TARGET = 'nada';
+export const NO_SELECTION = 'nadasel';
+export const TARGET_AFTER_WRONG = 'nadabase';
+export const SELECTION_AFTER_WRONG = 'nadaSelect';
+
+const ARRANGEMENT_DRAW_MAX = 6;
+const ARRANGEMENTS = 4;
+
+/** Draws 1 to 3 show those arrangements; 4, 5 and 6 all show the fourth. */
+export function shownArrangement(arrangement: number): SoundImageArrangementNumber {
+  return arrangement === 1 || arrangement === 2 || arrangement === 3 ? arrangement : 4;
+}
+
+/** The picture that `cell` shows in an arrangement, and the clip a tap on it plays there. */
+export function cellPicture(
+  content: SoundImageContent,
+  arrangement: SoundImageArrangementNumber,
+  cell: SoundImageCell,
+): { picture: SoundImagePicture; wordClip: string } {
+  const { lesson, replacementClip } = content;
+  const key = lesson.arrangements[arrangement - 1]?.[SOUND_IMAGE_CELLS.indexOf(cell)];
+  const picture = lesson.pictures.find((p) => p.wordKey === key);
+  if (!picture)
+    throw new Error(`${content.routeName}: no picture "${String(key)}" in arrangement ${arrangement}`);
+  const replaced = replacementClip?.arrangement === arrangement && replacementClip.cell === cell;
+  return { picture, wordClip: replaced ? replacementClip.wordClip : picture.wordClip };
+}
+
+export class SoundImageModel extends VantelModel {
+  /** Declared in the order r2L, r2R, r1L, r1R, r3L, r3R. */
+  readonly cellOpacity: Record<SoundImageCell, number> = {
+    r2L: FULL,
+    r2R: FULL,
+    r1L: FULL,
+    r1R: FULL,
+    r3L: FULL,
+    r3R: FULL,
+  };
+  targetWord = NO_TARGET;
+  selectedWord = NO_SELECTION;
+  /** The value drawn for the visit, 1 to 6. */
+  arrangement = 1;
+  picturesEnabled = false;
+  wordPlayer: AudioPlayer | undefined;
+  /** Cell index c (r1L = 0 .. r3R = 5) in arrangement a (1 to 4) plays on slot 4 × c + a − 1. */
+  readonly picturePlayers: (AudioPlayer | undefined)[] = Array<AudioPlayer | undefined>(
+    SOUND_IMAGE_CELLS.length * ARRANGEMENTS,
+  ).fill(undefined);
+  praisePlayer: AudioPlayer | undefined;
+  tryAgainPlayer: AudioPlayer | undefined;
+
+  get shownArrangement(): SoundImageArrangementNumber {
+    return shownArrangement(this.arrangement);
+  }
+
+  /** After the first frame: draw the visit's arrangement, then wait for the word with every cell dimmed. */
+  start(ctx: ScreenContext): void {
+    this.arrangement = randomInteger(ARRANGEMENT_DRAW_MAX, ctx.services.random);
+    ctx.rebuild();
+    this.setAllOpacities(DIMMED);
+    this.picturesEnabled = false;
+    ctx.rebuild();
+  }
+
+  async onWordButtonTap(ctx: ScreenContext, content: SoundImageContent): Promise<void> {
+    if (!(await playClip(ctx.services, this.slot('wordPlayer'), content.targetClip, false))) return;
+    this.targetWord = content.targetKey;
+    ctx.rebuild();
+    this.setAllOpacities(FULL);
+    this.picturesEnabled = true;
+    ctx.rebuild();
+  }
+
+  /** Every cell, r2R in arrangement 1 too, marks and selects at the tap while its clip plays. */
+  async onPictureTap(ctx: ScreenContext, content: SoundImageContent, cell: SoundImageCell): Promise<void> {
+    if (!this.picturesEnabled) return;
+    const arrangement = this.shownArrangement;
+    const { picture, wordClip } = cellPicture(content, arrangement, cell);
+    const slot = playerAt(
+      this.picturePlayers,
+      SOUND_IMAGE_CELLS.indexOf(cell) * ARRANGEMENTS + arrangement - 1,
+    );
+    if (!(await playClip(ctx.services, slot, wordClip, false))) return;
+    this.setAllOpacities(FULL);
+    this.cellOpacity[cell] = DIMMED;
+    ctx.rebuild();
+    this.selectedWord = picture.wordKey;
+    ctx.rebuild();
+  }
+
+  async onCheckPressed(ctx: ScreenContext, content: SoundImageContent): Promise<void> {
+    const { lesson } = content;
+    if (this.targetWord === this.selectedWord) {
+      if (!(await playClip(ctx.services, this.slot('praisePlayer'), lesson.praiseClip, true))) return;
+      // Back may have removed the page while the praise played: it must not pull the learner on.
+      if (!ctx.mounted() || !ctx.nav.isTop()) return;
+      ctx.nav.go(content.nextRoute);
+      this.releasePlayers();
+      return;
+    }
+    if (!(await playClip(ctx.services, this.slot('tryAgainPlayer'), lesson.tryAgainClip, false))) return;
+    this.targetWord = TARGET_AFTER_WRONG;
+    this.selectedWord = SELECTION_AFTER_WRONG;
+    ctx.rebuild();
+    this.setAllOpacities(DIMMED);
+    this.picturesEnabled = false;
+    ctx.rebuild();
+  }
+
+  private releasePlayers(): void {
+    releasePlayer(this.slot('wordPlayer'));
+    this.picturePlayers.forEach((_, i) => releasePlayer(playerAt(this.picturePlayers, i)));
+    releasePlayer(this.slot('praisePlayer'));
+    releasePlayer(this.slot('tryAgainPlayer'));
+  }
+
+  private slot(key: 'wordPlayer' | 'praisePlayer' | 'tryAgainPlayer'): PlayerSlot {
+    // Typed as the class, not as `this`, so that the player fields are known.
+    return playerField<SoundImageModel, typeof key>(this, key);
+  }
+
+  private setAllOpacities(value: number): void {
+    for (const cell of SOUND_IMAGE_CELLS) this.cellOpacity[cell] = value;
+  }
+}
