@@ -76,8 +76,8 @@ export class MemoramaModel extends VantelModel {
       this.coverOpacity[cell - 1] = FACE_UP;
       this.cardsTurned += 1;
       ctx.rebuild();
-      if (clip !== undefined && !(await this.playToEnd(ctx, this.playerSlot(cell, 'secondCard'), clip)))
-        return;
+      const slot = this.playerSlot(cell, 'secondCard');
+      if (clip !== undefined && !(await this.playToEnd(ctx, slot, clip))) return;
       // Read afresh: taps handled during the clip may have judged or opened an attempt.
       if (this.firstCardKey === cardKey(partner)) {
         this.pairFound[pairIndex] = true;
@@ -91,10 +91,10 @@ export class MemoramaModel extends VantelModel {
         this.pairsFound += 1;
         ctx.rebuild();
         if (this.pairsFound === PAIRS) {
-          const slot = this.playerSlot(cell, 'praise');
+          const praiseSlot = this.playerSlot(cell, 'praise');
           const praise = this.content.praiseClip;
-          if (!this.content.praiseAwaitedCells.includes(cell)) this.startClip(ctx, slot, praise);
-          else if (!(await this.playToEnd(ctx, slot, praise))) return;
+          if (!this.content.praiseAwaitedCells.includes(cell)) this.startClip(ctx, praiseSlot, praise);
+          else if (!(await this.playToEnd(ctx, praiseSlot, praise))) return;
           this.continueLocked = false;
           ctx.rebuild();
         }
