@@ -1,0 +1,24 @@
+import { MatchQuizScreen } from '../match_quiz/match_quiz_screen';
+import { ROW_INDEX, type MatchQuizContent, type PictureAnswer } from '../match_quiz/match_quiz_content';
+import { QuizTile } from '../match_quiz/quiz_tile';
+
+/** The picture quiz: each sound tile's word is matched with one of six pictures. */
+export function AudioImagenWidget({ content }: { content: MatchQuizContent<PictureAnswer> }) {
+  return (
+    <MatchQuizScreen
+      content={content}
+      background={(theme) => theme.secondaryBackground}
+      continueElevation={3}
+      answerTile={({ answer, row, model, ctx, theme }) => (
+        <QuizTile
+          testId={`answer-tile-${row}`}
+          image={answer.picture}
+          background={theme.secondaryBackground}
+          borderColor={theme.primary}
+          opacity={model.answerOpacity[ROW_INDEX[row]]}
+          onTap={() => void model.answerTap(ctx, row)}
+        />
+      )}
+    />
+  );
+}

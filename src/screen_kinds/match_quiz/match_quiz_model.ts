@@ -1,0 +1,135 @@
+import type { AudioPlayer } from '../../vantel/platform/audio_player';
+import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
+import { LightModeTheme } from '../../vantel/vantel_theme';
+import { playClip, playerAt, playerField, releasePlayer } from '../../vantel/vantel_util';
+import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
+
+/** `selectedPair` while no sound tile is selected. */
+export const NO_SELECTION = 'nada';
+
+const theme = new LightModeTheme();
+
+type Slots<T> = [T, T, T, T, T, T];
+
+export interface AnswerPlayers {
+  word?: AudioPlayer;
+  praise?: AudioPlayer;
+  tryAgain?: AudioPlayer;
+}
+
+function six<T>(make: () => T): Slots<T> {
+  return [make(), make(), make(), make(), make(), make()];
+}
+
+/**
+ * The matching quiz behind the picture quiz and the written-word quiz. Pair r is the pair whose
+ * answer stands in answer row r; its id is the text of r. Sound-tile fields are by sound row,
+ * answer and pair fields by answer row.
+ */
+export class MatchQuizModel extends VantelModel {
+  selectedPair: string = NO_SELECTION;
+  readonly pairMatched: Slots<boolean> = six(() => false);
+  matchCount = 0;
+  continueLocked = false;
+  readonly soundTileOpacity: Slots<number> = six(() => 1.0);
+  readonly answerOpacity: Slots<number> = six(() => 1.0);
+  readonly soundTileBorder: Slots<string> = six(() => theme.primary);
+  readonly soundTilePlayers: Slots<AudioPlayer | undefined> = six(() => undefined);
+  readonly soundTileWarningPlayers: Slots<AudioPlayer | undefined> = six(() => undefined);
+  readonly answerPlayers: Slots<AnswerPlayers> = six(() => ({}));
+
+  constructor(readonly content: MatchQuizContent) {
+    super();
+  }
+
+  /** Right after the first frame: "Continuar" is disabled until the sixth match. */
+  lockContinue(): void {
+    this.continueLocked = true;
+  }
+
+  private soundRowOf(answerRow: Row): Row {
+    const s = ROWS.find((row) => this.content.soundOrder[ROW_INDEX[row]] === answerRow);
+    if (s === undefined) throw new Error(`${this.content.routeName}: no sound tile for answer ${answerRow}`);
+    return s;
+  }
+
+  private highlight(soundRow: Row | undefined): void {
+    for (const row of ROWS) {
+      this.soundTileBorder[ROW_INDEX[row]] = row === soundRow ? theme.secondary : theme.primary;
+    }
+  }
+
+  async soundTileTap(ctx: ScreenContext, s: Row): Promise<void> {
+    const c = this.content;
+    const i = ROW_INDEX[s];
+    const p = c.soundOrder[i];
+    const clip = c.answers[ROW_INDEX[p]].wordClip;
+    const player = playerAt(this.soundTilePlayers, i);
+    if (c.selectBeforeClip) {
+      if (this.pairMatched[ROW_INDEX[p]]) return;
+      this.selectedPair = String(p);
+      ctx.rebuild();
+      this.highlight(s);
+      ctx.rebuild();
+      await playClip(ctx.services, player, clip, true);
+      return;
+    }
+    if (!(await playClip(ctx.services, player, clip, true))) return;
+    // Read after the word has ended: a pair matched meanwhile is not selected.
+    if (this.pairMatched[ROW_INDEX[p]]) return;
+    if (c.switchWarningRows.includes(s) && this.selectedPair !== NO_SELECTION) {
+      const warning = playerAt(this.soundTileWarningPlayers, i);
+      if (!(await playClip(ctx.services, warning, c.tryAgainClips[ROW_INDEX[p]], false))) return;
+    }
+    this.highlight(s);
+    ctx.rebuild();
+    this.selectedPair = String(p);
+    ctx.rebuild();
+  }
+
+  async answerTap(ctx: ScreenContext, r: Row): Promise<void> {
+    const c = this.content;
+    const i = ROW_INDEX[r];
+    const players = this.answerPlayers[i];
+    if (
+      !(await playClip(ctx.services, playerField(players, 'word'), c.answers[i].wordClip, c.judgeAfterClip))
+    ) {
+      return;
+    }
+    // Judged against the selection of this moment, after the word when judgeAfterClip is set.
+    if (this.selectedPair === NO_SELECTION || this.pairMatched[i]) return;
+    if (this.selectedPair === String(r)) {
+      const s = ROW_INDEX[this.soundRowOf(r)];
+      this.pairMatched[i] = true;
+      this.matchCount += 1;
+      const complete = this.matchCount === 6;
+      if (complete) this.continueLocked = false;
+      this.soundTileOpacity[s] = 0.5;
+      this.answerOpacity[i] = 0.5;
+      this.soundTileBorder[s] = theme.primary;
+      this.selectedPair = NO_SELECTION;
+      ctx.rebuild();
+      // The praise player is new, so nothing waits here before the clip starts.
+      if (complete) await playClip(ctx.services, playerField(players, 'praise'), c.praiseClip, false);
+      return;
+    }
+    // A second wrong tap first waits for the stop of this answer's try-again clip.
+    if (!(await playClip(ctx.services, playerField(players, 'tryAgain'), c.tryAgainClips[i], false))) return;
+    this.highlight(undefined);
+    this.selectedPair = NO_SELECTION;
+    ctx.rebuild();
+  }
+
+  async continuar(ctx: ScreenContext): Promise<void> {
+    ctx.nav.push(this.content.nextRoute, this.content.transition ?? undefined);
+    for (const row of ROWS) {
+      const i = ROW_INDEX[row];
+      releasePlayer(playerAt(this.soundTilePlayers, i));
+      releasePlayer(playerAt(this.soundTileWarningPlayers, i));
+      const players = this.answerPlayers[i];
+      releasePlayer(playerField(players, 'word'));
+      releasePlayer(playerField(players, 'praise'));
+      releasePlayer(playerField(players, 'tryAgain'));
+    }
+  }
+}

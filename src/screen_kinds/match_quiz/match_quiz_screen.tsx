@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { useScreenModel, type ScreenContext } from '../../vantel/vantel_model';
+import {
+  TextStyleHelper,
+  usesFontLoader,
+  useVantelTheme,
+  type TextStyle,
+  type VantelTheme,
+} from '../../vantel/vantel_theme';
+import { assetUrl } from '../../vantel/vantel_util';
+import { FaIcon, GLYPH_CIRCLE_RIGHT, ScreenFrame, VTButtonWidget } from '../../vantel/vantel_widgets';
+import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
+import { MatchQuizModel } from './match_quiz_model';
+import { QuizTile } from './quiz_tile';
+
+const TOP_BAND = 'assets/images/SupCentro.png';
+const LOGO_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
+
+export interface AnswerTileProps<A extends MatchQuizAnswer> {
+  answer: A;
+  row: Row;
+  model: MatchQuizModel;
+  ctx: ScreenContext;
+  theme: VantelTheme;
+  labelStyle: TextStyle;
+}
+
+/**
+ * The page both quiz kinds share: top band, six rows of a sound tile beside an answer, and
+ * "Continuar". The kinds differ in the background, the answer tile and the button's elevation.
+ */
+export function MatchQuizScreen<A extends MatchQuizAnswer>({
+  content,
+  background,
+  continueElevation,
+  answerTile,
+}: {
+  content: MatchQuizContent<A>;
+  background: (theme: VantelTheme) => string;
+  continueElevation: number;
+  answerTile: (props: AnswerTileProps<A>) => ReactNode;
+}) {
+  const theme = useVantelTheme();
+  const { model, ctx } = useScreenModel(
+    () => new MatchQuizModel(content),
+    (m) => m.lockContinue(),
+  );
+  const family = theme.titleSmallFamily;
+  const labelStyle = TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: family,
+    useFontLoader: usesFontLoader(family),
+  });
+
+  return (
+    <ScreenFrame background={background(theme)}>
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: 350,
+              height: 80,
+              flex: '0 0 auto',
+              backgroundImage: `url("${assetUrl(TOP_BAND)}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+            }}
+          />
+        </div>
+        {ROWS.map((row) => {
+          const i = ROW_INDEX[row];
+          return (
+            <div
+              key={row}
+              style={{
+                paddingTop: 5,
+                display: 'flex',
+                justifyContent: 'space-evenly',
+                alignItems: 'center',
+              }}
+            >
+              <QuizTile
+                testId={`sound-tile-${row}`}
+                image={LOGO_TILE}
+                background={theme.secondaryBackground}
+                borderColor={model.soundTileBorder[i]}
+                opacity={model.soundTileOpacity[i]}
+                onTap={() => void model.soundTileTap(ctx, row)}
+              />
+              {answerTile({ answer: content.answers[i], row, model, ctx, theme, labelStyle })}
+            </div>
+          );
+        })}
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
+          <VTButtonWidget
+            text="Continuar"
+            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+            onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
+            indicatesProgress
+            options={{
+              textStyle: labelStyle,
+              elevation: continueElevation,
+              height: 50,
+              padding: [24, 0, 24, 0],
+              color: theme.primary,
+              disabledColor: theme.alternate,
+              disabledTextColor: theme.accent4,
+              iconPadding: [0, 0, 0, 0],
+              borderRadius: 15,
+              borderSide: { color: theme.secondary, width: 4 },
+            }}
+          />
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import { assetUrl } from '../../vantel/vantel_util';
+
+/**
+ * An 80 x 80 tile covered by a picture, with a 5 px border, that takes taps at any opacity.
+ * Taps draw no highlight or focus colour.
+ */
+export function QuizTile({
+  testId,
+  image,
+  background,
+  borderColor,
+  opacity,
+  onTap,
+}: {
+  testId: string;
+  image: string;
+  background: string;
+  borderColor: string;
+  opacity: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        outline: 'none',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        opacity,
+        flex: '0 0 auto',
+      }}
+    >
+      <div
+        style={{
+          width: 80,
+          height: 80,
+          boxSizing: 'border-box',
+          borderRadius: 15,
+          border: `5px solid ${borderColor}`,
+          backgroundColor: background,
+          backgroundImage: `url("${assetUrl(image)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      />
+    </button>
+  );
+}
