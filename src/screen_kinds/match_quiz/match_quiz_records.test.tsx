@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { assetExists } from '../../test_utils/assets';
+import { flush, renderScreen } from '../../test_utils/render_screen';
+import { transitions, type ScreenTransition } from '../../vantel/nav/page_nav';
+import { ROUTE_NAMES } from '../../vantel/nav/route_names';
+import { VTParameters } from '../../vantel/nav/vt_route';
+import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
+import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
+import { audioImagenRecords } from './audio_imagen_records';
+import { audioPalabraRecords } from './audio_palabra_records';
+import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
+import { matchQuizRoutes } from './match_quiz_routes';
+
+const PLAIN = {
+  praise: 'assets/audios/lo_hiciste_muy_bien.mp3',
+  tryAgain: 'assets/audios/intentalo_nuevamente.mp3',
+};
+const MASCOT = {
+  praise: 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3',
+  tryAgain: 'assets/audios/Diruruva_intentalo_de_nuevo.mp3',
+};
+
+interface Expected {
+  next: string;
+  transition: ScreenTransition | null;
+  judgeAfterClip: boolean;
+  feedback: typeof PLAIN;
+  selectBeforeClip?: boolean;
+  switchWarningRows?: Row[];
+  /** Rows whose try-again clip is the plain one in a mascot lesson. */
+  plainTryAgainRows?: Row[];
+}
+
+const e = (
+  next: string,
+  transition: ScreenTransition | null,
+  judgeAfterClip: boolean,
+  feedback: typeof PLAIN,
+  more: Partial<Expected> = {},
+): Expected => ({ next, transition, judgeAfterClip, feedback, ...more });
+
+const pictureQuizzes: Record<string, Expected> = {
+  audioImagenB: e('memoramaB', null, false, PLAIN),
+  audioImagenCH: e('memoramaCH', 'scale', true, MASCOT),
+  audioImagenD: e('memoramaD', 'scale', true, PLAIN),
+  audioImagenEnie: e('memoramaNi', null, true, PLAIN),
+  audioImagenF: e('memoramaF', null, true, MASCOT, { switchWarningRows: [1, 2] }),
+  audioImagenG: e('memoramaG', null, true, PLAIN),
+  audioImagenJ: e('memoramaJ', null, true, MASCOT),
+  audioImagenK: e('memoramaK', 'scale', true, MASCOT, { selectBeforeClip: true }),
+  audioImagenL: e('memoramaL', 'scale', true, PLAIN),
+  audioImagenM: e('memoramaM', null, true, PLAIN),
+  audioImagenN: e('escuchaGraba02N', 'scale', true, PLAIN),
+  audioImagenP: e('memoramaP', null, false, PLAIN),
+  audioImagenR: e('audioPalabraR', null, false, MASCOT),
+  audioImagenS: e('memoramaS', 'scale', true, MASCOT),
+  audioImagenSH: e('memoramaSH', null, true, MASCOT),
+  audioImagenT: e('memoramaT', null, true, PLAIN),
+  audioImagenY: e('memoramaY', 'scale', true, MASCOT, { selectBeforeClip: true }),
+};
+
+const writtenWordQuizzes: Record<string, Expected> = {
+  audioPalabraB: e('audioImagenB', null, false, PLAIN),
+  audioPalabraCH: e('soundImageBuleCH', 'slideFromTop', true, MASCOT),
+  audioPalabraD: e('soundImageAguacateD', 'slideFromTop', true, PLAIN),
+  audioPalabraNi: e('soundImageCucheEnie', null, true, PLAIN),
+  audioPalabraF: e('soundImageArcoirisF', null, true, MASCOT),
+  audioPalabraG: e('fingrafiaG', 'slideFromTop', true, PLAIN),
+  audioPalabraJ: e('fingrafiaJ', 'slideFromTop', true, MASCOT, { plainTryAgainRows: [3] }),
+  audioPalabraK: e('audioImagenK', 'slideFromTop', true, MASCOT),
+  audioPalabraL: e('escuchaGraba01L', 'slideFromTop', true, PLAIN),
+  audioPalabraM: e('fingrafiaM', 'slideFromTop', true, PLAIN),
+  audioPalabraN: e('soundImageCasaN', 'slideFromTop', true, PLAIN),
+  audioPalabraP: e('memoramaP', null, false, PLAIN),
+  audioPalabraR: e('memoramaR', null, false, MASCOT),
+  audioPalabraS: e('soundImageChapulinS', 'slideFromTop', true, MASCOT),
+  audioPalabraSH: e('fingrafiaSH', 'slideFromTop', true, MASCOT, { plainTryAgainRows: [3] }),
+  audioPalabraT: e('audioImagenT', 'slideFromTop', true, PLAIN),
+  audioPalabraY: e('audioImagenY', 'slideFromTop', true, MASCOT),
+};
+
+const all: [string, MatchQuizContent, Expected | undefined][] = [
+  ...audioImagenRecords.map((r): [string, MatchQuizContent, Expected | undefined] => [
+    r.routeName,
+    r,
+    pictureQuizzes[r.routeName],
+  ]),
+  ...audioPalabraRecords.map((r): [string, MatchQuizContent, Expected | undefined] => [
+    r.routeName,
+    r,
+    writtenWordQuizzes[r.routeName],
+  ]),
+];
+
+const routeByName = new Map(matchQuizRoutes.map((r) => [r.name, r]));
+const noParams = new VTParameters({ pageKey: 'k', pathParameters: {}, queryParameters: {} });
+
+function assetsOf(c: MatchQuizContent): string[] {
+  return [
+    ...c.answers.flatMap((a) => ('picture' in a ? [a.picture, a.wordClip] : [a.wordClip])),
+    c.praiseClip,
+    ...c.tryAgainClips,
+  ];
+}
+
+const codePoints = (s: string) => [...s].map((ch) => ch.codePointAt(0));
+
+describe('the 34 quiz records', () => {
+  it('register every quiz route of the table once, and nothing else', () => {
+    const quizNames = ROUTE_NAMES.filter((n) => /^audio(Imagen|Palabra)/.test(n));
+    expect(quizNames).toHaveLength(34);
+    expect(matchQuizRoutes.map((r) => r.name).sort()).toEqual([...quizNames].sort());
+    expect(Object.keys({ ...pictureQuizzes, ...writtenWordQuizzes }).sort()).toEqual([...quizNames].sort());
+  });
+
+  it.each(all)('%s: route, next route, transition, flags and feedback clips', (name, record, expected) => {
+    if (!expected) throw new Error(`no expectations for ${name}`);
+    const route = routeByName.get(name);
+    expect(route?.path).toBe(`/${name}`);
+    const element = route?.builder(noParams);
+    if (!isValidElement<{ content: MatchQuizContent }>(element)) throw new Error(`${name} builds no element`);
+    expect(element.type).toBe(name.startsWith('audioImagen') ? AudioImagenWidget : AudioPalabraWidget);
+    expect(element.props.content).toBe(record);
+
+    expect(ROUTE_NAMES).toContain(record.nextRoute);
+    expect(record.nextRoute).toBe(expected.next);
+    expect(record.transition).toEqual(expected.transition ? transitions[expected.transition] : null);
+    expect(record.judgeAfterClip).toBe(expected.judgeAfterClip);
+    expect(record.selectBeforeClip).toBe(expected.selectBeforeClip ?? false);
+    expect(record.switchWarningRows).toEqual(expected.switchWarningRows ?? []);
+    expect([...record.soundOrder].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(record.praiseClip).toBe(expected.feedback.praise);
+    expect(record.tryAgainClips).toEqual(
+      ROWS.map((r) =>
+        expected.plainTryAgainRows?.includes(r) ? PLAIN.tryAgain : expected.feedback.tryAgain,
+      ),
+    );
+  });
+
+  it.each(all)('%s: every asset it names is packaged', (_name, record) => {
+    expect(assetsOf(record).filter((p) => !assetExists(p))).toEqual([]);
+  });
+
+  it('the shared ornaments are packaged', () => {
+    for (const p of ['assets/images/SupCentro.png', 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png']) {
+      expect(assetExists(p), p).toBe(true);
+    }
+  });
+
+  it.each(all)('%s: each sound tile plays its pair word and each answer its own', async (name, record) => {
+    const h = renderScreen(<>{routeByName.get(name)?.builder(noParams)}</>);
+    await act(async () => flush());
+    for (const s of ROWS) {
+      fireEvent.click(screen.getByTestId(`sound-tile-${s}`));
+      await act(async () => flush());
+      expect(h.services.audio.played.at(-1)).toBe(
+        record.answers[ROW_INDEX[record.soundOrder[ROW_INDEX[s]]]].wordClip,
+      );
+    }
+    for (const r of ROWS) {
+      const tile = screen.getByTestId(`answer-tile-${r}`);
+      fireEvent.click(name.startsWith('audioPalabra') ? within(tile).getByRole('button') : tile);
+      await act(async () => flush());
+      expect(h.services.audio.played.at(-1)).toBe(record.answers[ROW_INDEX[r]].wordClip);
+    }
+  });
+});
+
+describe('written words', () => {
+  const words = audioPalabraRecords.flatMap((r) =>
+    r.answers.map((a, i): [string, number, string] => [r.routeName, i + 1, a.writtenWord]),
+  );
+
+  it('are Latin-1, precomposed, with the plain apostrophe', () => {
+    const odd = words.filter(
+      ([, , w]) =>
+        w.normalize('NFC') !== w ||
+        codePoints(w).some((c) => c === undefined || c > 0xff) ||
+        /[\u2018\u2019\u00b4`]/.test(w),
+    );
+    expect(odd).toEqual([]);
+  });
+
+  it('only "ndla kya\' " starts or ends with a blank', () => {
+    expect(words.filter(([, , w]) => w !== w.trim()).map(([n, r]) => `${n} ${r}`)).toEqual([
+      'audioPalabraD 1',
+    ]);
+  });
+
+  it.each<[string, Row, number[]]>([
+    ['audioPalabraD', 1, [0x6e, 0x64, 0x6c, 0x61, 0x20, 0x6b, 0x79, 0x61, 0x27, 0x20]],
+    ['audioPalabraN', 3, [0x6e, 0x73, 0x6b, 0x77, 0x61, 0x20, 0x27]],
+    ['audioPalabraK', 3, [0x6b, 0xfc, 0x20, 0x79, 0x6b, 0x61]],
+    ['audioPalabraY', 5, [0x6b, 0xfc, 0x20, 0x79, 0x6b, 0x61]],
+    ['audioPalabraCH', 5, [0x63, 0x68, 0xef, 0x20, 0x27]],
+    ['audioPalabraK', 6, [0x6b, 0x79, 0x73, 0x68, 0xef, 0x20, 0x27]],
+    ['audioPalabraSH', 3, [0x73, 0x68, 0x6f, 0x27, 0x20, 0x6b, 0x79, 0x63, 0x68, 0xeb]],
+    ['audioPalabraSH', 6, [0x74, 0x6f, 0x2d, 0x73, 0x68, 0x6f, 0x27]],
+    ['audioPalabraS', 4, [0x73, 0x74, 0x69, 0x27]],
+    ['audioPalabraS', 6, [0x73, 0x74, 0xef]],
+  ])('%s row %i holds exactly its code points, and its button shows them', (name, row, expected) => {
+    const record = audioPalabraRecords.find((r) => r.routeName === name);
+    if (!record) throw new Error(name);
+    const word = record.answers[ROW_INDEX[row]].writtenWord;
+    expect(codePoints(word)).toEqual(expected);
+    renderScreen(<AudioPalabraWidget content={record} />);
+    const label = within(screen.getByTestId(`answer-tile-${row}`)).getByText(
+      (_content, el) => el?.tagName === 'SPAN' && el.children.length === 0 && el.textContent === word,
+    );
+    expect(label.textContent).toBe(word);
+    expect(label.style.whiteSpace).toBe('pre');
+  });
+});
