@@ -1,0 +1,139 @@
+import type { AudioRecorder, AudioRecorderFactory, RecordConfig } from './audio_recorder';
+import { writeNewDocumentFile } from './documents_directory_web';
+import { errorName, MICROPHONE_REFUSED, MICROPHONE_UNUSABLE } from './microphone_errors';
+
+/** AAC in MP4 first, as the file's name promises; browsers that cannot encode it give Opus. */
+export const RECORDING_TYPES = [
+  'audio/mp4;codecs=mp4a.40.2',
+  'audio/mp4',
+  'audio/webm;codecs=opus',
+  'audio/webm',
+];
+
+/** What the recorder needs of the browser. */
+export interface RecorderMedia {
+  getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
+  isTypeSupported(type: string): boolean;
+  createRecorder(stream: MediaStream, options: MediaRecorderOptions): MediaRecorder;
+  persist(): Promise<boolean>;
+  /** Writes a new file named by `path`, never replacing one; yields the path written. */
+  save(path: string, data: Blob, type: string): Promise<string>;
+}
+
+export function browserRecorderMedia(): RecorderMedia {
+  return {
+    getUserMedia: async (c) => navigator.mediaDevices.getUserMedia(c),
+    isTypeSupported: (t) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(t),
+    createRecorder: (s, o) => new MediaRecorder(s, o),
+    persist: async () => navigator.storage.persist(),
+    save: (path, data, type) => writeNewDocumentFile(path, data, type),
+  };
+}
+
+function release(stream: MediaStream): void {
+  stream.getTracks().forEach((t) => t.stop());
+}
+
+interface Take {
+  recorder: MediaRecorder;
+  stream: MediaStream;
+  path: string;
+  chunks: Blob[];
+  stopped: Promise<void>;
+}
+
+/** Opens the microphone for each recording and closes it when the recording stops. */
+export class BrowserAudioRecorder implements AudioRecorder {
+  private take: Take | undefined;
+  private chain: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly media: RecorderMedia,
+    private readonly beforeRecording: () => void,
+  ) {}
+
+  async hasPermission(): Promise<boolean> {
+    try {
+      release(await this.media.getUserMedia({ audio: true }));
+      return true;
+    } catch (e) {
+      const name = errorName(e) ?? '';
+      return !MICROPHONE_REFUSED.has(name) && !MICROPHONE_UNUSABLE.has(name);
+    }
+  }
+
+  start(config: RecordConfig, path: string): Promise<void> {
+    return this.serial(async () => {
+      // A recording still running is saved before the next begins: recordings are never lost.
+      if (this.take) await this.finish(this.take);
+      this.beforeRecording();
+      const stream = await this.media.getUserMedia({
+        audio: {
+          channelCount: { ideal: config.numChannels },
+          sampleRate: { ideal: config.sampleRate },
+          autoGainControl: config.autoGain,
+          echoCancellation: config.echoCancel,
+          noiseSuppression: config.noiseSuppress,
+        },
+      });
+      try {
+        const mimeType = RECORDING_TYPES.find((t) => this.media.isTypeSupported(t));
+        const recorder = this.media.createRecorder(stream, {
+          audioBitsPerSecond: config.bitRate,
+          ...(mimeType === undefined ? {} : { mimeType }),
+        });
+        const chunks: Blob[] = [];
+        recorder.addEventListener('dataavailable', (e) => {
+          if (e.data.size > 0) chunks.push(e.data);
+        });
+        recorder.addEventListener('error', (e) => console.warn('Recorder error:', e));
+        const stopped = new Promise<void>((resolve) => recorder.addEventListener('stop', () => resolve()));
+        recorder.start();
+        this.take = { recorder, stream, path, chunks, stopped };
+      } catch (e) {
+        release(stream);
+        throw e;
+      }
+    });
+  }
+
+  stop(): Promise<string | null> {
+    return this.serial(async () => (this.take ? this.finish(this.take) : null));
+  }
+
+  private async finish(take: Take): Promise<string> {
+    this.take = undefined;
+    try {
+      if (take.recorder.state !== 'inactive') take.recorder.stop();
+      await take.stopped;
+    } finally {
+      release(take.stream);
+    }
+    const type = take.recorder.mimeType || take.chunks[0]?.type || '';
+    return this.media.save(take.path, new Blob(take.chunks, { type }), type);
+  }
+
+  /** Starts and stops run one after another, so that a double tap never opens two microphones. */
+  private serial<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(op);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+}
+
+export class BrowserAudioRecorderFactory implements AudioRecorderFactory {
+  private persistAsked = false;
+
+  constructor(private readonly media: RecorderMedia = browserRecorderMedia()) {}
+
+  createRecorder(): AudioRecorder {
+    return new BrowserAudioRecorder(this.media, () => this.askPersist());
+  }
+
+  /** Recordings are never deleted, so the browser is asked once not to evict them. */
+  private askPersist(): void {
+    if (this.persistAsked) return;
+    this.persistAsked = true;
+    this.media.persist().catch((e: unknown) => console.warn('Persistent storage not granted:', e));
+  }
+}
