@@ -35,8 +35,9 @@ export function QuizTile({
         flex: '0 0 auto',
       }}
     >
-      <div
+      <span
         style={{
+          display: 'block',
           width: 80,
           height: 80,
           boxSizing: 'border-box',
