@@ -1,0 +1,3 @@
+import type { ListenRecordContent } from './listen_record_content';
+
+export const listenRecordRecordsGToY: readonly ListenRecordContent[] = [];
