@@ -1,0 +1,19 @@
+import { WebAudioPlayerFactory } from './audio_player_web';
+import { BrowserAudioRecorderFactory } from './audio_recorder_web';
+import { BrowserDocumentsDirectory } from './documents_directory_web';
+import { BrowserPermissionService } from './permission_service_web';
+import type { PlatformServices } from './platform_services';
+import type { SnackbarService } from './snackbar_service';
+
+/** The platform layers on the browser's own APIs. */
+export function createBrowserServices(snackbar: SnackbarService): PlatformServices {
+  return {
+    audio: new WebAudioPlayerFactory(),
+    recorders: new BrowserAudioRecorderFactory(),
+    permissions: new BrowserPermissionService(),
+    documents: new BrowserDocumentsDirectory(),
+    snackbar,
+    random: Math.random,
+    now: Date.now,
+  };
+}
