@@ -1,0 +1,17 @@
+import type { ListenRecordContent } from '../screen_kinds/escucha_graba/listen_record_content';
+import { transitions } from '../vantel/nav/page_nav';
+
+export const EscuchaGraba04JWidget: ListenRecordContent = {
+  routeName: 'escuchaGraba04J',
+  graphemeCode: 'J',
+  screenNumber: 4,
+  sentenceClip: 'assets/audios/J_ORACION4.mp3',
+  translationLines: ['En la olla hay tamales'],
+  translationCentred: false,
+  characterPicture: 'assets/images/PersonajeK_FT_Esp3_4_1.png',
+  nextRoute: 'soundImagePlumaJ',
+  transition: transitions.slideFromTop,
+  waitsForSentenceEnd: true,
+  waitsForPlaybackEnd: true,
+  raisesProgress: false,
+};

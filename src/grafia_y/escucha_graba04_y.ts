@@ -1,0 +1,17 @@
+import type { ListenRecordContent } from '../screen_kinds/escucha_graba/listen_record_content';
+import { transitions } from '../vantel/nav/page_nav';
+
+export const EscuchaGraba04YWidget: ListenRecordContent = {
+  routeName: 'escuchaGraba04Y',
+  graphemeCode: 'Y',
+  screenNumber: 4,
+  sentenceClip: 'assets/audios/Y_ORACION4.mp3',
+  translationLines: ['Tierra donde hay nopales'],
+  translationCentred: false,
+  characterPicture: 'assets/images/PersonajeK_FT_Esp3_4_1.png',
+  nextRoute: 'soundImagePieY',
+  transition: transitions.slideFromTop,
+  waitsForSentenceEnd: true,
+  waitsForPlaybackEnd: true,
+  raisesProgress: false,
+};
