@@ -1,0 +1,25 @@
+import type { AudioPlayer } from '../vantel/platform/audio_player';
+import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
+import { playClip, playerField, releasePlayer } from '../vantel/vantel_util';
+
+export const THANKS_CLIP = 'assets/audios/Diruruva_gracias.mp3';
+
+export class AgradecimientosModel extends VantelModel {
+  thanksPlayer: AudioPlayer | undefined;
+
+  /** The thanks clip plays while the learner reads; nothing waits for it. */
+  startThanks(ctx: ScreenContext): void {
+    void playClip(
+      ctx.services,
+      playerField<AgradecimientosModel, 'thanksPlayer'>(this, 'thanksPlayer'),
+      THANKS_CLIP,
+      false,
+    );
+  }
+
+  /** Going to the menu silences the thanks clip if it still plays. */
+  async onContinue(ctx: ScreenContext): Promise<void> {
+    ctx.nav.go('menu');
+    releasePlayer(playerField<AgradecimientosModel, 'thanksPlayer'>(this, 'thanksPlayer'));
+  }
+}

@@ -1,0 +1,24 @@
+/**
+ * The community contributors named on the acknowledgements, one full name per line in capitals.
+ * These lines stand in for the real names, which the content team supplies.
+ */
+export const CONTRIBUTORS = [
+  'NOMBRE DEL INTEGRANTE 1',
+  'NOMBRE DEL INTEGRANTE 2',
+  'NOMBRE DEL INTEGRANTE 3',
+  'NOMBRE DEL INTEGRANTE 4',
+  'NOMBRE DEL INTEGRANTE 5',
+  'NOMBRE DEL INTEGRANTE 6',
+  'NOMBRE DEL INTEGRANTE 7',
+  'NOMBRE DEL INTEGRANTE 8',
+  'NOMBRE DEL INTEGRANTE 9',
+  'NOMBRE DEL INTEGRANTE 10',
+  'NOMBRE DEL INTEGRANTE 11',
+  'NOMBRE DEL INTEGRANTE 12',
+  'NOMBRE DEL INTEGRANTE 13',
+  'NOMBRE DEL INTEGRANTE 14',
+  'NOMBRE DEL INTEGRANTE 15',
+  'NOMBRE DEL INTEGRANTE 16',
+  'NOMBRE DEL INTEGRANTE 17',
+  'NOMBRE DEL INTEGRANTE 18',
+] as const;

@@ -1,0 +1,10 @@
+import type { BookendContent } from '../screen_kinds/intrografia/bookend_content';
+
+export const IntrografiaCHWidget: BookendContent = {
+  routeName: 'intrografiaCH',
+  letter: 'CH',
+  letterWeight: 'normal',
+  mascotPicture: 'assets/images/VELESKA.png',
+  clip: 'assets/audios/Diruruva_empezamos.mp3',
+  nextRoute: 'audioPalabraCH',
+};

@@ -1,0 +1,10 @@
+import type { BookendContent } from '../screen_kinds/intrografia/bookend_content';
+
+export const FingrafiaFWidget: BookendContent = {
+  routeName: 'fingrafiaF',
+  letter: 'F',
+  letterWeight: 900,
+  mascotPicture: 'assets/images/diruruva450x500.png',
+  clip: 'assets/audios/Diruruva__terminamos_esta_sesion.mp3',
+  nextRoute: 'menu',
+};

@@ -1,0 +1,10 @@
+import type { BookendContent } from '../screen_kinds/intrografia/bookend_content';
+
+export const FingrafiaKWidget: BookendContent = {
+  routeName: 'fingrafiaK',
+  letter: 'K',
+  letterWeight: 'normal',
+  mascotPicture: 'assets/images/VELESKA.png',
+  clip: 'assets/audios/Diruruva__terminamos_esta_sesion.mp3',
+  nextRoute: 'menu',
+};

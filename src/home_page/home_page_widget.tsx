@@ -1,0 +1,80 @@
+import type { CSSProperties } from 'react';
+import { useScreenModel } from '../vantel/vantel_model';
+import { argb } from '../vantel/vantel_theme';
+import { assetUrl } from '../vantel/vantel_util';
+import { ScreenFrame } from '../vantel/vantel_widgets';
+import { HomePageModel } from './home_page_model';
+
+const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';
+const WOMAN = 'assets/images/VELESKA.png';
+const CAMOTITO = 'assets/images/camotito.png';
+const BRAND_LOGO = 'assets/images/TIMBELKOft.png';
+const BOTTOM_CORNER = 'assets/images/EsqInfDerC2.png';
+
+function Picture({
+  path,
+  width,
+  height,
+  fit,
+}: {
+  path: string;
+  width: number | string;
+  height: number;
+  fit: CSSProperties['objectFit'];
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      style={{
+        display: 'block',
+        width,
+        height,
+        objectFit: fit,
+        borderRadius: 8,
+        flex: 'none',
+        maxWidth: '100%',
+      }}
+    />
+  );
+}
+
+/** The start screen: no text and no control; it speaks the app's name and moves on by itself. */
+export function HomePageWidget() {
+  useScreenModel(
+    () => new HomePageModel(),
+    (m, ctx) => void m.startSequence(ctx),
+  );
+  const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex' };
+  return (
+    <ScreenFrame background={argb(0xfff5f5f5)} testId="home-page">
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Picture path={TOP_CORNER} width={200} height={80} fit="fill" />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+          <div style={half}>
+            <Picture path={WOMAN} width={300} height={200} fit="contain" />
+          </div>
+          <div style={half}>
+            <Picture path={CAMOTITO} width="100%" height={200} fit="contain" />
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture path={BRAND_LOGO} width={300} height={200} fit="fill" />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+          <Picture path={BOTTOM_CORNER} width={200} height={80} fit="fill" />
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,22 @@
+import type { AudioPlayer } from '../../vantel/platform/audio_player';
+import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
+import { playClip, playerField, releasePlayer } from '../../vantel/vantel_util';
+import type { BookendContent } from './bookend_content';
+
+/** The model of an opening or closing screen: one clip, then one push. */
+export class BookendModel extends VantelModel {
+  clipPlayer: AudioPlayer | undefined;
+
+  constructor(readonly content: BookendContent) {
+    super();
+  }
+
+  /** Runs once per page, so a page shown again by the back action stays silent and pushes nothing. */
+  async firstFrameSequence(ctx: ScreenContext): Promise<void> {
+    const slot = playerField<BookendModel, 'clipPlayer'>(this, 'clipPlayer');
+    if (!(await playClip(ctx.services, slot, this.content.clip, true))) return;
+    if (!ctx.mounted()) return;
+    ctx.nav.push(this.content.nextRoute, this.content.transition);
+    releasePlayer(slot);
+  }
+}
