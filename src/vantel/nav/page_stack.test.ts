@@ -52,7 +52,7 @@ class FakeHistory implements HistoryPort {
 const routes: VTRoute[] = ['a', 'b', 'c', 'menu'].map((n) => screenRoute(n, () => null));
 routes.unshift({ ...screenRoute('_initialize', () => null), path: '/' });
 
-function setup(initial = [{ state: null, path: '/' }]) {
+function setup(initial: { state: unknown; path: string }[] = [{ state: null, path: '/' }]) {
   const h = new FakeHistory(initial);
   const s = new PageStack(routes, h, 'S');
   h.stack = s;

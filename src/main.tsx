@@ -1,0 +1,69 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { StrictMode, useEffect, useReducer, useRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppStateContext, VTAppState } from './app_state';
+import './vantel/fonts.css';
+import { AppStateNotifier, createRouter, RouterView, type VTRouter } from './vantel/nav/nav';
+import { createBrowserServices } from './vantel/platform/browser_services';
+import { openBrowserPreferenceStore } from './vantel/platform/preference_store_web';
+import type { PlatformServices } from './vantel/platform/platform_services';
+import { ServicesContext } from './vantel/platform/services_context';
+import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
+import { registerServiceWorker } from './service_worker';
+
+const SPLASH_MS = 2000;
+
+// The toolkit's own theme: light, Material Design 2, 200 ms linear theme changes.
+const muiTheme = createTheme({
+  palette: { mode: 'light', primary: { main: '#994F5E' } },
+  transitions: { duration: { standard: 200 }, easing: { easeInOut: 'linear' } },
+});
+
+export function MyApp({ services, snackbar }: { services: PlatformServices; snackbar: SnackbarStore }) {
+  const state = useRef<{ notifier: AppStateNotifier; router: VTRouter } | null>(null);
+  if (state.current === null) {
+    const notifier = AppStateNotifier.instance;
+    state.current = { notifier, router: createRouter(notifier) };
+  }
+  const { notifier, router } = state.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    // Counted from the root state's creation; cleared once per launch.
+    if (!notifier.splashImageShown) return;
+    const t = setTimeout(() => {
+      notifier.stopShowingSplashImage();
+      rebuild();
+    }, SPLASH_MS);
+    return () => clearTimeout(t);
+  }, [notifier]);
+
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <ServicesContext.Provider value={services}>
+        <RouterView router={router} />
+        <SnackbarHost store={snackbar} />
+      </ServicesContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+export async function main(): Promise<void> {
+  const appState = VTAppState.instance;
+  await appState.initializePersistedState(openBrowserPreferenceStore);
+  const snackbar = new SnackbarStore();
+  const services = createBrowserServices(snackbar);
+  document.title = 'Velesko de Marubi';
+  const rootEl = document.getElementById('root');
+  if (!rootEl) throw new Error('no #root element');
+  createRoot(rootEl).render(
+    <StrictMode>
+      <AppStateContext.Provider value={appState}>
+        <MyApp services={services} snackbar={snackbar} />
+      </AppStateContext.Provider>
+    </StrictMode>,
+  );
+  registerServiceWorker();
+}
+
+void main();
