@@ -1,0 +1,17 @@
+import type { ListenRecordContent } from '../screen_kinds/escucha_graba/listen_record_content';
+import { transitions } from '../vantel/nav/page_nav';
+
+export const EscuchaGraba5FWidget: ListenRecordContent = {
+  routeName: 'escuchaGraba5F',
+  graphemeCode: 'F',
+  screenNumber: 5,
+  sentenceClip: 'assets/audios/F_ORACION5.mp3',
+  translationLines: ['El gusano anda en la hoja'],
+  translationCentred: false,
+  characterPicture: 'assets/images/PersonajeK_FT_Esp3_4_1.png',
+  nextRoute: 'soundImageVenadoF',
+  transition: transitions.slideFromTop,
+  waitsForSentenceEnd: true,
+  waitsForPlaybackEnd: true,
+  raisesProgress: false,
+};

@@ -1,0 +1,149 @@
+import type { AudioPlayer, ClipSource } from '../../vantel/platform/audio_player';
+import type { AudioRecorder } from '../../vantel/platform/audio_recorder';
+import { getPermissionStatus, requestPermission } from '../../vantel/permissions_util';
+import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
+import {
+  playClip,
+  playerField,
+  releasePlayer,
+  startAudioRecording,
+  stopAudioRecording,
+  type PlayerSlot,
+} from '../../vantel/vantel_util';
+import type { ListenRecordContent } from './listen_record_content';
+
+export const FULL = 1.0;
+export const DIMMED = 0.5;
+
+/** Every recording lasts this long; there is no stop button. */
+export const RECORDING_MS = 5000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export class EscuchaGrabaModel extends VantelModel {
+  sentenceHeard = false;
+  recordingDone = false;
+  continueLocked = true;
+  recordOpacity = DIMMED;
+  playbackOpacity = DIMMED;
+  sentenceButtonOpacity = FULL;
+  showAnimation = false;
+  sentencePlayer: AudioPlayer | undefined;
+  /** Created on the first recording and kept for the life of the screen. */
+  recorder: AudioRecorder | undefined;
+  /** The latest recording; earlier files stay where they are. */
+  recordingPath: string | undefined;
+  playbackPlayer: AudioPlayer | undefined;
+  /**
+   * Set from the permission request to the reading of the file: a second run would restart the
+   * one recorder, cut the first recording short and lose the second.
+   */
+  recordingRunning = false;
+
+  async onSentenceTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+    this.sentenceButtonOpacity = DIMMED;
+    ctx.rebuild();
+    this.showAnimation = true;
+    ctx.rebuild();
+    const slot = this.slot('sentencePlayer');
+    if (!(await playClip(ctx.services, slot, content.sentenceClip, content.waitsForSentenceEnd))) return;
+    this.sentenceHeard = true;
+    // "Grabar" stays dimmed while its recording runs.
+    this.recordOpacity = this.recordingRunning ? DIMMED : FULL;
+    this.sentenceButtonOpacity = FULL;
+    ctx.rebuild();
+    this.showAnimation = false;
+    ctx.rebuild();
+  }
+
+  async onRecordTap(ctx: ScreenContext): Promise<void> {
+    if (this.sentenceHeard && !this.recordingRunning) {
+      this.recordingRunning = true;
+      try {
+        await this.record(ctx);
+      } finally {
+        this.recordingRunning = false;
+      }
+    }
+    ctx.rebuild();
+  }
+
+  /** One recording run; a failure of the storage or the recorder puts "Grabar" back as it was. */
+  private async record(ctx: ScreenContext): Promise<void> {
+    this.recordOpacity = DIMMED;
+    ctx.rebuild();
+    const { permissions } = ctx.services;
+    await requestPermission(permissions);
+    if (!(await getPermissionStatus(permissions))) return;
+    this.showAnimation = true;
+    ctx.rebuild();
+    this.recorder ??= ctx.services.recorders.createRecorder();
+    const recorder = this.recorder;
+    let awaitingStop = false;
+    try {
+      awaitingStop = await startAudioRecording(ctx, recorder);
+      await delay(RECORDING_MS);
+      await stopAudioRecording(ctx.services, recorder, (path) => {
+        this.recordingPath = path;
+      });
+      awaitingStop = false;
+    } catch (e) {
+      console.warn('Recording failed; "Grabar" is ready again:', e);
+      if (awaitingStop) {
+        // Frees the microphone if the failed stop left it open.
+        await recorder.stop().catch((err: unknown) => console.warn('Recorder stop failed:', err));
+      }
+      this.recordOpacity = FULL;
+      this.showAnimation = false;
+      return;
+    }
+    this.recordingDone = true;
+    this.playbackOpacity = FULL;
+    ctx.rebuild();
+    this.recordOpacity = FULL;
+    ctx.rebuild();
+    this.showAnimation = false;
+    ctx.rebuild();
+  }
+
+  async onPlaybackTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+    if (!this.recordingDone) return;
+    this.playbackOpacity = DIMMED;
+    ctx.rebuild();
+    this.showAnimation = true;
+    ctx.rebuild();
+    const path = this.recordingPath;
+    // Without a recording (the recorder refused every time) the play-back counts as heard.
+    if (path !== undefined) {
+      const slot = this.slot('playbackPlayer');
+      const source: ClipSource = { kind: 'file', path };
+      if (!(await playClip(ctx.services, slot, source, content.waitsForPlaybackEnd))) return;
+    }
+    this.continueLocked = false;
+    ctx.rebuild();
+    this.playbackOpacity = FULL;
+    ctx.rebuild();
+    this.showAnimation = false;
+    ctx.rebuild();
+  }
+
+  async onContinueTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+    // A second tap that lands after the push comes from a covered page: the router ignores its
+    // push, so it must not raise the counter either.
+    if (!ctx.nav.isTop()) return;
+    ctx.nav.push(content.nextRoute, content.transition);
+    releasePlayer(this.slot('sentencePlayer'));
+    releasePlayer(this.slot('playbackPlayer'));
+    if (content.raisesProgress) {
+      ctx.appState.controlGrafias = ctx.appState.controlGrafias + 1;
+      ctx.rebuild();
+    }
+  }
+
+  private slot(key: 'sentencePlayer' | 'playbackPlayer'): PlayerSlot {
+    // Typed as the class, not as `this`, so that the player fields are known.
+    return playerField<EscuchaGrabaModel, typeof key>(this, key);
+  }
+}
