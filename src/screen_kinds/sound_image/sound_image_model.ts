@@ -10,8 +10,8 @@ import {
   type SoundImagePicture,
 } from './sound_image_content';
 
-export const FULL = 1.0;
-export const DIMMED = 0.5;
+const FULL = 1.0;
+const DIMMED = 0.5;
 
 /** Never word keys, and all different, so that only a heard word and a chosen picture can match. */
 export const NO_TARGET = 'nada';
@@ -23,7 +23,7 @@ const ARRANGEMENT_DRAW_MAX = 6;
 const ARRANGEMENTS = 4;
 
 /** Draws 1 to 3 show those arrangements; 4, 5 and 6 all show the fourth. */
-export function shownArrangement(arrangement: number): SoundImageArrangementNumber {
+function shownArrangement(arrangement: number): SoundImageArrangementNumber {
   return arrangement === 1 || arrangement === 2 || arrangement === 3 ? arrangement : 4;
 }
 
