@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, waitForPath, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const SCREEN = '[data-page="escuchaGraba04K"]';
+
+const opacity = (a: App, testId: string) =>
+  a.page
+    .locator(SCREEN)
+    .getByTestId(testId)
+    .evaluate((el) => getComputedStyle(el).opacity);
+
+const requested = (a: App, path: string) => a.requestedUrls.some((u) => u.endsWith(`/${path}`));
+
+/** Records every sound started on the page with its length, to tell the recording from the sentence. */
+async function watchSounds(a: App): Promise<void> {
+  await a.page.evaluate(() => {
+    // A field of this test's own on the page's window.
+    const w = window as unknown as { startedSounds: { at: number; seconds: number }[] };
+    w.startedSounds = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      w.startedSounds.push({ at: performance.now(), seconds: this.buffer?.duration ?? 0 });
+      start.apply(this, args);
+    };
+  });
+}
+
+const soundsSince = (a: App, since: number) =>
+  a.page.evaluate(
+    (t) =>
+      // The field that watchSounds put on the window.
+      (window as unknown as { startedSounds: { at: number; seconds: number }[] }).startedSounds
+        .filter((s) => s.at >= t)
+        .map((s) => s.seconds),
+    since,
+  );
+
+const now = (a: App) => a.page.evaluate(() => performance.now());
+
+const recordings = (a: App) =>
+  a.page.evaluate(async () => {
+    const names: string[] = [];
+    const root = await navigator.storage.getDirectory();
+    // The async iterator of directory handles is missing from the DOM typings in use.
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.filter((n) => /^audio_\d+(_\d+)?\.m4a$/.test(n));
+  });
+
+/** Pauses the incoming page's animation at `ms` and reads how far below its place it stands. */
+const offsetAt = (a: App, pageName: string, ms: number) =>
+  a.page.evaluate(
+    ({ pageName, ms }) => {
+      const el = document.querySelector<HTMLElement>(`[data-page="${pageName}"]`);
+      const anim = el?.getAnimations()[0];
+      if (!el || !anim) return null;
+      anim.pause();
+      anim.currentTime = ms;
+      return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
+    },
+    { pageName, ms },
+  );
+
+describe('listen and record, a screen that does not wait for the play-back', () => {
+  it('escuchaGraba04K as a learner uses it: sentence, Grabar, 5 s, Escuchar, Continuar slides the next screen up', async () => {
+    const a = await openApp('/escuchaGraba04K');
+    app = a;
+    const { page } = a;
+    const screen = page.locator(SCREEN);
+    await screen.getByTestId('escucha-graba-sentence').waitFor();
+    await watchSounds(a);
+    const continuar = screen.getByRole('button', { name: 'Continuar' });
+    expect(await continuar.isDisabled()).toBe(true);
+    expect(await screen.getByTestId('escucha-graba-translation').innerText()).toBe(
+      'La gente grande siembra maíz\nen el mes de Julio\nTraducción aproximada',
+    );
+
+    // The sentence is waited for: "Grabar" does nothing while it plays.
+    await screen.getByTestId('escucha-graba-sentence').click();
+    await expect.poll(() => requested(a, 'assets/audios/K_Oracion4.mp3')).toBe(true);
+    await expect.poll(() => opacity(a, 'escucha-graba-sentence')).toBe('0.5');
+    await screen.getByTestId('escucha-graba-record').click();
+    expect(await opacity(a, 'escucha-graba-sentence')).toBe('0.5');
+    expect(await screen.getByTestId('lottie-animation').count()).toBe(1);
+    await expect.poll(() => opacity(a, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
+    expect(await opacity(a, 'escucha-graba-sentence')).toBe('1');
+    expect(await screen.getByTestId('lottie-animation').count()).toBe(0);
+    // Had the early tap recorded, its run would have ended by now with a file and a live "Escuchar".
+    expect(await opacity(a, 'escucha-graba-playback')).toBe('0.5');
+    expect(await recordings(a)).toEqual([]);
+
+    const recordAt = await now(a);
+    await screen.getByTestId('escucha-graba-record').click();
+    await expect.poll(() => screen.getByTestId('lottie-animation').count()).toBe(1);
+    expect(await opacity(a, 'escucha-graba-record')).toBe('0.5');
+    await expect.poll(() => opacity(a, 'escucha-graba-playback'), { timeout: 20_000 }).toBe('1');
+    expect((await now(a)) - recordAt).toBeGreaterThanOrEqual(5000);
+    expect(await screen.getByTestId('lottie-animation').count()).toBe(0);
+    expect(await recordings(a)).toHaveLength(1);
+    expect(await continuar.isDisabled()).toBe(true);
+
+    // The play-back is not waited for: "Continuar" is live while the 5-second recording still plays.
+    const playbackAt = await now(a);
+    await screen.getByTestId('escucha-graba-playback').click();
+    await expect.poll(() => continuar.isEnabled(), { timeout: 2000 }).toBe(true);
+    await expect.poll(() => soundsSince(a, playbackAt), { timeout: 2000 }).toHaveLength(1);
+    const [played] = await soundsSince(a, playbackAt);
+    expect(played).toBeGreaterThan(4);
+
+    await continuar.click();
+    await page.waitForSelector('[data-page="soundImageLunaK"]');
+    expect(await offsetAt(a, 'soundImageLunaK', 150)).toBeCloseTo(0.5, 2);
+    await waitForPath(a, '/soundImageLunaK');
+    expect(await a.stackDepth()).toBe(2);
+  });
+});
