@@ -57,7 +57,9 @@ export async function playClip(
       await player.setSource(source);
       await player.play();
     } catch (e) {
-      console.warn(`Clip could not be played, going on: ${source.path}`, e);
+      // A load replaced by a newer one is no failed clip.
+      if (!(e instanceof DOMException && e.name === 'AbortError'))
+        console.warn(`Clip could not be played, going on: ${source.path}`, e);
     }
   })();
   if (wait) await run;

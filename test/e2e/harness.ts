@@ -37,7 +37,7 @@ function launch(autoplay: boolean): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--mute-audio',
-      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+      `--autoplay-policy=${autoplay ? 'no-user-gesture-required' : 'user-gesture-required'}`,
     ];
     b = chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     browsers.set(key, b);
@@ -58,6 +58,8 @@ export interface OpenOptions {
   random?: number[];
   /** Let the service worker run (default: blocked, except in offline tests). */
   serviceWorker?: boolean;
+  /** Another server than the shared one (offline tests stop theirs). */
+  baseUrl?: string;
 }
 
 export interface App {
@@ -75,7 +77,7 @@ export interface App {
 }
 
 export async function openApp(path: string, opts: OpenOptions = {}): Promise<App> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = opts.baseUrl ?? inject('baseUrl');
   const browser = await launch(opts.autoplay ?? true);
   const context = await browser.newContext({
     viewport: opts.viewport ?? { width: 360, height: 740 },
@@ -117,4 +119,17 @@ export async function openApp(path: string, opts: OpenOptions = {}): Promise<App
 /** Waits until the page's location path is `path`. */
 export async function waitForPath(app: App, path: string, timeout = 15000): Promise<void> {
   await app.page.waitForURL((u) => decodeURIComponent(u.pathname) === path, { timeout });
+}
+
+/** A server of the built app of its own, for a test that takes the network away. */
+export async function startOwnServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const { preview } = await import('vite');
+  const server = await preview({
+    build: { outDir: process.env['E2E_DIST'] ?? 'dist' },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!url) throw new Error('preview server has no address');
+  return { url, close: () => server.close() };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness';
+import { openApp, startOwnServer, type App } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -9,18 +9,21 @@ afterEach(async () => {
 
 describe('offline', () => {
   it('after one visit the app, a deep path, a picture and a clip all load with the network off', async () => {
-    app = await openApp('/', { serviceWorker: true });
-    const { page, context } = app;
+    const server = await startOwnServer();
+    app = await openApp('/', { serviceWorker: true, baseUrl: server.url });
+    const { page } = app;
     // The worker precaches everything on install; wait until it is active.
-    await page.waitForFunction(
-      async () => {
-        const reg = await navigator.serviceWorker.getRegistration();
-        return reg?.active?.state === 'activated';
-      },
-      undefined,
-      { timeout: 60_000 },
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          void navigator.serviceWorker.ready.then((reg) => {
+            const w = reg.active;
+            if (!w || w.state === 'activated') resolve();
+            else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
+          });
+        }),
     );
-    await context.setOffline(true);
+    await server.close();
     await page.goto(`${app.baseUrl}/menu`);
     await page.waitForSelector('[data-page="menu"]', { timeout: 15_000 });
     const fetched = await page.evaluate(async () => {

@@ -78,38 +78,52 @@ describe('the back button', () => {
 });
 
 describe('page transitions', () => {
-  /** Pauses the incoming page's animation at `ms` and reads its transform. */
-  async function sample(a: App, pageName: string, ms: number) {
-    return a.page.evaluate(
-      ({ pageName, ms }) => {
-        const el = document.querySelector(`[data-page="${pageName}"]`) as HTMLElement | null;
-        const anim = el?.getAnimations()[0];
-        if (!el || !anim) return null;
-        anim.pause();
-        anim.currentTime = ms;
-        const m = new DOMMatrix(getComputedStyle(el).transform);
-        return { ty: m.m42 / el.offsetHeight, scale: m.a };
+  /** Pauses the transition of the next page that `name` shows at `ms`, and reads where it is. */
+  async function catchTransition(a: App, name: string, ms: number) {
+    await a.page.evaluate(
+      ({ name, ms }) => {
+        const w = window as unknown as { __sampled?: { ty: number; scale: number; below: number } };
+        new MutationObserver((_m, obs) => {
+          const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+          const anim = el?.getAnimations()[0];
+          if (!el || !anim) return;
+          obs.disconnect();
+          anim.pause();
+          anim.currentTime = ms;
+          const m = new DOMMatrix(getComputedStyle(el).transform);
+          const others = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== el);
+          w.__sampled = {
+            ty: m.m42 / el.offsetHeight,
+            scale: m.a,
+            below: others.reduce((n, p) => n + p.getAnimations().length, 0),
+          };
+          anim.play();
+        }).observe(document.body, { childList: true, subtree: true });
       },
-      { pageName, ms },
+      { name, ms },
     );
+    const handle = await a.page.waitForFunction(
+      () => (window as unknown as { __sampled?: unknown }).__sampled,
+      undefined,
+      { timeout: 20_000 },
+    );
+    return (await handle.jsonValue()) as { ty: number; scale: number; below: number };
   }
 
-  it('a slide from the bottom is half in at 150 ms; the covered page does not move', async () => {
-    app = await openApp('/menu');
-    await app.page.getByRole('button', { name: 'J', exact: true }).click();
-    await app.page.waitForSelector('[data-page="intrografiaJ"]');
-    const mid = await sample(app, 'intrografiaJ', 150);
-    expect(mid?.ty).toBeCloseTo(0.5, 2);
-    expect(await app.page.locator('[data-page="menu"]').evaluate((el) => el.getAnimations().length)).toBe(0);
+  it('a slide from the bottom is half in at 150 ms, and the covered page does not move', async () => {
+    app = await openApp('/intrografiaJ');
+    const mid = await catchTransition(app, 'escuchaGraba01J', 150);
+    expect(mid.ty).toBeCloseTo(0.5, 2);
+    expect(mid.below).toBe(0);
   });
 });
 
 describe('sound before the first touch', () => {
   it('the start screen waits for a touch when the browser refuses sound, then speaks and goes on', async () => {
     app = await openApp('/', { autoplay: false });
-    await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 10_000 });
-    // Well past the length of the name clip: still on the start screen, waiting for the touch.
-    await app.page.waitForTimeout(5000);
+    // Only Node-side waits here: a query run in the page would count as a user gesture.
+    // Past the splash and well past the name clip: still on the start screen.
+    await new Promise((r) => setTimeout(r, 7000));
     expect(app.path()).toBe('/');
     await app.page.mouse.click(180, 370);
     await waitForPath(app, '/intro2', 15_000);

@@ -76,7 +76,9 @@ function browserHistory(): HistoryPort {
 }
 
 function newSessionId(): string {
-  return `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`;
+  // Not Math.random: tests replace it to choose what screens draw.
+  const bytes = crypto.getRandomValues(new Uint32Array(2));
+  return `${Date.now().toString(36)}-${bytes[0]?.toString(36)}${bytes[1]?.toString(36)}`;
 }
 
 export function createRouter(
