@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, waitForPath, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const SCREEN = '[data-page="escuchaGraba01B"]';
+
+const opacity = (a: App, testId: string) =>
+  a.page
+    .locator(SCREEN)
+    .getByTestId(testId)
+    .evaluate((el) => getComputedStyle(el).opacity);
+
+const requested = (a: App, path: string) => a.requestedUrls.some((u) => u.endsWith(`/${path}`));
+
+/** Notes the length of every sound that starts, so that the recording is told from the sentence. */
+async function watchSounds(a: App): Promise<void> {
+  await a.page.evaluate(() => {
+    // A field of this test's own on the page's window.
+    const w = window as unknown as { startedSounds: number[] };
+    w.startedSounds = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      w.startedSounds.push(this.buffer?.duration ?? 0);
+      start.apply(this, args);
+    };
+  });
+}
+
+const startedSounds = (a: App) =>
+  // The field that watchSounds put on the window.
+  a.page.evaluate(() => (window as unknown as { startedSounds: number[] }).startedSounds);
+
+/** The recordings in the origin's private files, by name and size. */
+const recordings = (a: App) =>
+  a.page.evaluate(async () => {
+    const files: { name: string; size: number }[] = [];
+    const root = await navigator.storage.getDirectory();
+    // The async iterator of directory handles is missing from the DOM typings in use.
+    for await (const [name, handle] of (
+      root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle instanceof FileSystemFileHandle && /^audio_\d+(_\d+)?\.m4a$/.test(name))
+        files.push({ name, size: (await handle.getFile()).size });
+    }
+    return files.sort((x, y) => x.name.localeCompare(y.name));
+  });
+
+/** Pauses the incoming page's animation at `ms` and reads how far from its place it stands. */
+const offsetAt = (a: App, pageName: string, ms: number) =>
+  a.page.evaluate(
+    ({ pageName, ms }) => {
+      const el = document.querySelector<HTMLElement>(`[data-page="${pageName}"]`);
+      const anim = el?.getAnimations()[0];
+      if (!el || !anim) return null;
+      anim.pause();
+      anim.currentTime = ms;
+      return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
+    },
+    { pageName, ms },
+  );
+
+describe('listen and record, the first screen of lesson b', () => {
+  it('sentence, "Grabar" for 5 s, "Escuchar" plays the new recording, a second recording keeps the first, "Continuar" slides the next screen down', async () => {
+    const a = await openApp('/escuchaGraba01B');
+    app = a;
+    const screen = a.page.locator(SCREEN);
+    const animation = screen.getByTestId('lottie-animation');
+    await screen.getByTestId('escucha-graba-sentence').waitFor();
+    await watchSounds(a);
+    const continuar = screen.getByRole('button', { name: 'Continuar' });
+    expect(await continuar.isDisabled()).toBe(true);
+    expect(await screen.getByTestId('escucha-graba-translation').innerText()).toBe(
+      'En Marubi venden\ncamote de palo y chile tusta\nTraducción aproximada',
+    );
+
+    await screen.getByTestId('escucha-graba-sentence').click();
+    await expect.poll(() => requested(a, 'assets/audios/B_ORACION1.mp3')).toBe(true);
+    await expect.poll(() => opacity(a, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
+    expect(await animation.count()).toBe(0);
+    const sentenceSounds = (await startedSounds(a)).length;
+    expect(sentenceSounds).toBe(1);
+
+    const recordAt = Date.now();
+    await screen.getByTestId('escucha-graba-record').click();
+    await expect.poll(() => animation.count()).toBe(1);
+    await expect.poll(() => animation.locator('svg').count()).toBe(1);
+    expect(requested(a, 'assets/lottie_animations/RecordidngAnimationSimple.json')).toBe(true);
+    expect(await opacity(a, 'escucha-graba-record')).toBe('0.5');
+    await expect.poll(() => opacity(a, 'escucha-graba-playback'), { timeout: 20_000 }).toBe('1');
+    expect(Date.now() - recordAt).toBeGreaterThanOrEqual(5000);
+    expect(await animation.count()).toBe(0);
+    const [first, ...others] = await recordings(a);
+    expect(others).toEqual([]);
+    expect(first?.size).toBeGreaterThan(0);
+
+    // The play-back is waited for: "Continuar" stays disabled until the recording has played.
+    await screen.getByTestId('escucha-graba-playback').click();
+    await expect.poll(async () => (await startedSounds(a)).length).toBe(sentenceSounds + 1);
+    const played = (await startedSounds(a)).at(-1) ?? 0;
+    expect(played).toBeGreaterThan(4);
+    expect(await continuar.isDisabled()).toBe(true);
+    await expect.poll(() => continuar.isEnabled(), { timeout: 20_000 }).toBe(true);
+
+    await screen.getByTestId('escucha-graba-record').click();
+    await expect.poll(() => opacity(a, 'escucha-graba-record')).toBe('0.5');
+    await expect.poll(() => opacity(a, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
+    const both = await recordings(a);
+    expect(both).toHaveLength(2);
+    expect(both).toContainEqual(first);
+
+    await continuar.click();
+    await a.page.waitForSelector('[data-page="soundImageAbejaB"]');
+    expect(await offsetAt(a, 'soundImageAbejaB', 150)).toBeCloseTo(-0.5, 2);
+    await waitForPath(a, '/soundImageAbejaB');
+    expect(await a.stackDepth()).toBe(2);
+  });
+});
