@@ -133,6 +133,31 @@ describe('an opening screen', () => {
   });
 });
 
+describe('a closing screen', () => {
+  it('speaks, pushes a new menu page, and shown again by back stays silent', async () => {
+    app = await openApp('/fingrafiaB');
+    const { page } = app;
+    await page.getByTestId('bookend').waitFor();
+    await countSounds(app);
+    expect(await shownTextOf(app, '[data-page="fingrafiaB"] [data-testid="bookend-heading"]')).toBe(
+      '"Terminamos esta sesi\u00f3n"',
+    );
+    await waitForPath(app, '/menu', 20_000);
+    expect(await app.stackDepth()).toBe(2);
+    expect(requested(app, 'assets/audios/Camotito_terminamos_esta_sesion.mp3')).toBe(true);
+    const before = await soundStarts(app);
+
+    await page.goBack();
+    await waitForPath(app, '/fingrafiaB');
+    await page.waitForTimeout(
+      (await clipMs(app, 'assets/audios/Camotito_terminamos_esta_sesion.mp3')) + 1000,
+    );
+    expect(app.path()).toBe('/fingrafiaB');
+    expect(await app.stackDepth()).toBe(1);
+    expect(await soundStarts(app)).toBe(before);
+  });
+});
+
 function shownTextOf(a: App, selector: string): Promise<string> {
   return a.page.locator(selector).evaluate((el) => (el instanceof HTMLElement ? el.innerText : ''));
 }
