@@ -13,10 +13,20 @@ describe('theme', () => {
 
   it('styles follow the width of the latest lookup', () => {
     const phone = VantelTheme.of(400);
-    expect(phone.titleSmall).toEqual({ fontFamily: 'Poppins', color: argb(0xffffffff), fontSize: 20, fontWeight: 600 });
+    expect(phone.titleSmall).toEqual({
+      fontFamily: 'Poppins',
+      color: argb(0xffffffff),
+      fontSize: 20,
+      fontWeight: 600,
+    });
     expect(phone.labelMedium.color).toBe(argb(0xffd0c082));
     const tablet = VantelTheme.of(800);
-    expect(tablet.titleSmall).toEqual({ fontFamily: 'Poppins', color: argb(0xffffffff), fontSize: 16, fontWeight: 400 });
+    expect(tablet.titleSmall).toEqual({
+      fontFamily: 'Poppins',
+      color: argb(0xffffffff),
+      fontSize: 16,
+      fontWeight: 400,
+    });
     expect(tablet.labelMedium.color).toBe(argb(0xff000000));
     // A theme handed out earlier reads the shared class when asked.
     expect(phone.titleSmall.fontSize).toBe(16);
@@ -26,7 +36,8 @@ describe('theme', () => {
     [
       'titleSmall, size 25, on a tablet',
       800,
-      (t: VantelTheme) => TextStyleHelper.override(t.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 25 }),
+      (t: VantelTheme) =>
+        TextStyleHelper.override(t.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 25 }),
       { fontFamily: 'Poppins', color: argb(0xffffffff), fontSize: 25, fontWeight: 400, letterSpacing: 0 },
     ],
     [

@@ -37,7 +37,8 @@ function launch(autoplay: boolean): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--mute-audio',
-      `--autoplay-policy=${autoplay ? 'no-user-gesture-required' : 'user-gesture-required'}`,
+      // Without the flag Chromium keeps its own policy: no sound before the first touch.
+      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ];
     b = chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     browsers.set(key, b);

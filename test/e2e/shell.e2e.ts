@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, waitForPath, type App } from './harness';
+import { nextRoute } from './learner';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -111,8 +112,9 @@ describe('page transitions', () => {
   }
 
   it('a slide from the bottom is half in at 150 ms, and the covered page does not move', async () => {
+    // The j opening screen pushes its next screen sliding up from the bottom.
     app = await openApp('/intrografiaJ');
-    const mid = await catchTransition(app, 'escuchaGraba01J', 150);
+    const mid = await catchTransition(app, nextRoute('intrografiaJ'), 150);
     expect(mid.ty).toBeCloseTo(0.5, 2);
     expect(mid.below).toBe(0);
   });

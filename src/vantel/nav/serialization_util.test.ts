@@ -55,7 +55,9 @@ describe('parameter decoding', () => {
     const a = new VTUploadedFile({ name: 'x', bytes: new Uint8Array([1]) });
     const b = new VTUploadedFile({ name: 'x', bytes: new Uint8Array([1]) });
     expect(a.equals(b)).toBe(false);
-    expect(a.toString()).toBe('VTUploadedFile(name: x, bytes: 1, height: null, width: null, blurHash: null,)');
+    expect(a.toString()).toBe(
+      'VTUploadedFile(name: x, bytes: 1, height: null, width: null, blurHash: null,)',
+    );
     expect(paramTypeText(ParamType.int)).toBe('ParamType.int');
   });
 });

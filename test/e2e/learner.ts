@@ -1,0 +1,177 @@
+import { expect } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { audioImagenRecords } from '../../src/screen_kinds/match_quiz/audio_imagen_records';
+import { audioPalabraRecords } from '../../src/screen_kinds/match_quiz/audio_palabra_records';
+import { MEMORAMA_RECORDS } from '../../src/screen_kinds/memorama/memorama_records';
+import { PAIR_CELLS } from '../../src/screen_kinds/memorama/memorama_grid';
+import { soundImageRecordsBToL } from '../../src/screen_kinds/sound_image/records_b_to_l';
+import { soundImageRecordsMToY } from '../../src/screen_kinds/sound_image/records_m_to_y';
+import { listenRecordRecordsBToF } from '../../src/screen_kinds/escucha_graba/records_b_to_f';
+import { listenRecordRecordsGToY } from '../../src/screen_kinds/escucha_graba/records_g_to_y';
+import { INTROGRAFIA_RECORDS } from '../../src/screen_kinds/intrografia/intrografia_records';
+import { FINGRAFIA_RECORDS } from '../../src/screen_kinds/fingrafia/fingrafia_records';
+import { assetUrl } from '../../src/vantel/vantel_util';
+import { waitForPath, type App } from './harness';
+
+const soundImages = [...soundImageRecordsBToL, ...soundImageRecordsMToY];
+const quizzes = [...audioImagenRecords, ...audioPalabraRecords];
+const nextOf = new Map<string, string>(
+  [
+    ...soundImages,
+    ...quizzes,
+    ...MEMORAMA_RECORDS,
+    ...listenRecordRecordsBToF,
+    ...listenRecordRecordsGToY,
+    ...INTROGRAFIA_RECORDS,
+    ...FINGRAFIA_RECORDS,
+  ].map((r) => [r.routeName, r.nextRoute]),
+);
+
+/** The route names of a lesson, from its opening screen to its closing screen. */
+export function lessonChain(code: string): string[] {
+  const chain: string[] = [];
+  let name: string | undefined = `intrografia${code}`;
+  while (name && name !== 'menu') {
+    chain.push(name);
+    name = nextOf.get(name);
+  }
+  return chain;
+}
+
+export function nextRoute(name: string): string {
+  const n = nextOf.get(name);
+  if (!n) throw new Error(`no next route for ${name}`);
+  return n;
+}
+
+/** The top page showing `route` (covered pages stay mounted under it). */
+function top(app: App, route: string): Locator {
+  return app.page.locator(`[data-page="${route}"]`).last();
+}
+
+const LONG = { timeout: 30_000 };
+
+async function enabled(l: Locator): Promise<void> {
+  await expect.poll(() => l.isEnabled(), LONG).toBe(true);
+}
+
+async function listenAndRecord(app: App, route: string): Promise<void> {
+  const screen = top(app, route);
+  // "Grabar" and "Escuchar" are live when shown at full opacity.
+  const live = (testId: string) =>
+    expect
+      .poll(() => screen.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity), LONG)
+      .toBe('1');
+  await screen.getByTestId('escucha-graba-sentence').click();
+  await live('escucha-graba-record');
+  await screen.getByTestId('escucha-graba-record').click();
+  await live('escucha-graba-playback');
+  await screen.getByTestId('escucha-graba-playback').click();
+  const go = screen.getByRole('button', { name: 'Continuar' });
+  await enabled(go);
+  await go.click();
+}
+
+async function soundToPicture(app: App, route: string, wrongFirst: boolean): Promise<void> {
+  const rec = soundImages.find((r) => r.routeName === route);
+  if (!rec) throw new Error(`no record ${route}`);
+  const screen = top(app, route);
+  const target = rec.lesson.pictures.find((p) => p.wordKey === rec.targetKey);
+  if (!target) throw new Error(`no target picture on ${route}`);
+  const check = screen.getByRole('button', { name: 'T`swe' });
+  if (wrongFirst) {
+    const other = rec.lesson.pictures.find((p) => p.wordKey !== rec.targetKey);
+    await screen.getByTestId('sound-image-word').click();
+    await screen.locator(`img[src="${assetUrl(other?.picture ?? '')}"]`).click();
+    await check.click();
+    // A wrong answer keeps the learner here.
+    await app.page.waitForTimeout(300);
+    expect(app.path()).toBe(`/${route}`);
+  }
+  await screen.getByTestId('sound-image-word').click();
+  await screen.locator(`img[src="${assetUrl(target.picture)}"]`).click();
+  await check.click();
+}
+
+const GOLD = 'rgb(208, 192, 130)';
+
+async function matchQuiz(app: App, route: string, wrongFirst: boolean): Promise<void> {
+  const rec = quizzes.find((r) => r.routeName === route);
+  if (!rec) throw new Error(`no record ${route}`);
+  const screen = top(app, route);
+  const tapAnswer = async (row: number) => {
+    const tile = screen.getByTestId(`answer-tile-${row}`);
+    await ('writtenWord' in rec.answers[0] ? tile.getByRole('button') : tile).click();
+  };
+  const soundTile = (row: number) => screen.getByTestId(`sound-tile-${row}`);
+  const border = (row: number) =>
+    soundTile(row)
+      .locator('span')
+      .first()
+      .evaluate((el) => getComputedStyle(el).borderTopColor);
+  const opacity = (row: number) =>
+    screen.getByTestId(`answer-tile-${row}`).evaluate((el) => getComputedStyle(el).opacity);
+  for (const [i, answerRow] of rec.soundOrder.entries()) {
+    const soundRow = i + 1;
+    if (wrongFirst && i === 0) {
+      await soundTile(soundRow).click();
+      await expect.poll(() => border(soundRow), LONG).toBe(GOLD);
+      await tapAnswer((answerRow % 6) + 1);
+      // The try-again clears the selection.
+      await expect.poll(() => border(soundRow), LONG).not.toBe(GOLD);
+    }
+    await soundTile(soundRow).click();
+    await expect.poll(() => border(soundRow), LONG).toBe(GOLD);
+    await tapAnswer(answerRow);
+    await expect.poll(() => opacity(answerRow), LONG).toBe('0.5');
+  }
+  const go = screen.getByRole('button', { name: 'Continuar' });
+  await enabled(go);
+  await go.click();
+}
+
+async function memoryGame(app: App, route: string): Promise<void> {
+  const rec = MEMORAMA_RECORDS.find((r) => r.routeName === route);
+  if (!rec) throw new Error(`no record ${route}`);
+  const screen = top(app, route);
+  const card = (cell: number) => screen.getByTestId(`memorama-card-${cell}`);
+  const faceDown = (cell: number) =>
+    card(cell)
+      .locator('img')
+      .evaluate((img) => getComputedStyle(img).opacity);
+  for (const [a, b] of PAIR_CELLS) {
+    await card(a).click();
+    await card(b).click();
+    await expect.poll(() => faceDown(b), LONG).toBe('0.5');
+  }
+  const go = screen.getByRole('button', { name: 'Continuar' });
+  await enabled(go);
+  await go.click();
+}
+
+export interface WalkOptions {
+  /** One wrong answer on the first sound-to-picture screen and in each quiz. */
+  wrongAnswers?: boolean;
+  /** Called on every screen before the learner acts on it. */
+  onScreen?: (route: string, index: number) => Promise<void>;
+}
+
+/** Walks a lesson from its opening screen (already shown) to the new menu page, as a learner would. */
+export async function walkLesson(app: App, code: string, opts: WalkOptions = {}): Promise<string[]> {
+  const chain = lessonChain(code);
+  let wrongDone = false;
+  for (const [i, route] of chain.entries()) {
+    await waitForPath(app, `/${route}`, 30_000);
+    await opts.onScreen?.(route, i);
+    if (route.startsWith('escuchaGraba')) await listenAndRecord(app, route);
+    else if (route.startsWith('soundImage')) {
+      await soundToPicture(app, route, opts.wrongAnswers === true && !wrongDone);
+      wrongDone = true;
+    } else if (route.startsWith('audioImagen') || route.startsWith('audioPalabra'))
+      await matchQuiz(app, route, opts.wrongAnswers === true);
+    else if (route.startsWith('memorama')) await memoryGame(app, route);
+    // Opening and closing screens go on by themselves.
+  }
+  await waitForPath(app, '/menu', 30_000);
+  return chain;
+}
