@@ -1,10 +1,16 @@
 import { Band } from '../intro2/band';
-import { continueButtonOptions } from '../intro2/continue_button_options';
 import { FittedLinesText } from '../intro2/fitted_lines_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { assetUrl } from '../vantel/vantel_util';
-import { ExactText, FaIcon, GLYPH_CIRCLE_RIGHT, ScreenFrame, VTButtonWidget } from '../vantel/vantel_widgets';
+import {
+  ExactText,
+  FaIcon,
+  GLYPH_CIRCLE_RIGHT,
+  ScreenColumn,
+  VTButtonWidget,
+  continueButtonOptions,
+} from '../vantel/vantel_widgets';
 import { AgradecimientosModel } from './agradecimientos_model';
 import { CONTRIBUTORS } from './contributors';
 import { THANKS_TEXT } from './thanks_text';
@@ -26,63 +32,54 @@ export function AgradecimientosWidget() {
   );
   const picture = { display: 'block', width: 50, height: 80, borderRadius: 8, flex: 'none' } as const;
   return (
-    <ScreenFrame background={theme.secondaryBackground} testId="agradecimientos">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Band
-            path="assets/images/TIMBELKOft.png"
-            width={250}
-            height={150}
-            color={theme.secondaryBackground}
-          />
+    <ScreenColumn background={theme.secondaryBackground} testId="agradecimientos">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Band
+          path="assets/images/TIMBELKOft.png"
+          width={250}
+          height={150}
+          color={theme.secondaryBackground}
+        />
+      </div>
+      <div>
+        <div data-testid="agradecimientos-thanks" style={{ textAlign: 'center', marginBottom: 20 }}>
+          <FittedLinesText text={THANKS_TEXT} style={thanksStyle} />
         </div>
-        <div>
-          <div data-testid="agradecimientos-thanks" style={{ textAlign: 'center', marginBottom: 20 }}>
-            <FittedLinesText text={THANKS_TEXT} style={thanksStyle} />
+        <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'stretch' }}>
+          <div style={{ alignSelf: 'flex-start', paddingBottom: PICTURE_GAP, flex: 'none' }}>
+            <img
+              src={assetUrl('assets/images/VELESKA.png')}
+              alt=""
+              style={{ ...picture, objectFit: 'fill' }}
+            />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'stretch' }}>
-            <div style={{ alignSelf: 'flex-start', paddingBottom: PICTURE_GAP, flex: 'none' }}>
-              <img
-                src={assetUrl('assets/images/VELESKA.png')}
-                alt=""
-                style={{ ...picture, objectFit: 'fill' }}
-              />
-            </div>
-            <div
-              data-testid="agradecimientos-names"
-              style={{ flex: '0 1 auto', minWidth: 0, textAlign: 'center' }}
-            >
-              <ExactText text={CONTRIBUTORS.join('\n')} style={{ ...namesStyle, display: 'block' }} />
-            </div>
-            <div style={{ alignSelf: 'flex-end', paddingTop: PICTURE_GAP, flex: 'none' }}>
-              <img
-                src={assetUrl('assets/images/camotito.png')}
-                alt=""
-                style={{ ...picture, objectFit: 'cover', objectPosition: 'center bottom' }}
-              />
-            </div>
+          <div
+            data-testid="agradecimientos-names"
+            style={{ flex: '0 1 auto', minWidth: 0, textAlign: 'center' }}
+          >
+            <ExactText text={CONTRIBUTORS.join('\n')} style={{ ...namesStyle, display: 'block' }} />
           </div>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-          <VTButtonWidget
-            text="Continuar"
-            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-            onPressed={() => model.onContinue(ctx)}
-            options={continueButtonOptions(theme)}
-            indicatesProgress
-          />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
-          <Band path="assets/images/EsqInfDerC2.png" width={150} height={50} />
+          <div style={{ alignSelf: 'flex-end', paddingTop: PICTURE_GAP, flex: 'none' }}>
+            <img
+              src={assetUrl('assets/images/camotito.png')}
+              alt=""
+              style={{ ...picture, objectFit: 'cover', objectPosition: 'center bottom' }}
+            />
+          </div>
         </div>
       </div>
-    </ScreenFrame>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
+        <VTButtonWidget
+          text="Continuar"
+          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+          onPressed={() => model.onContinue(ctx)}
+          options={continueButtonOptions(theme)}
+          indicatesProgress
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+        <Band path="assets/images/EsqInfDerC2.png" width={150} height={50} />
+      </div>
+    </ScreenColumn>
   );
 }

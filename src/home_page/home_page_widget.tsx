@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useScreenModel } from '../vantel/vantel_model';
 import { argb } from '../vantel/vantel_theme';
 import { assetUrl } from '../vantel/vantel_util';
-import { ScreenFrame } from '../vantel/vantel_widgets';
+import { ScreenColumn } from '../vantel/vantel_widgets';
 import { HomePageModel } from './home_page_model';
 
 const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';
@@ -48,33 +48,24 @@ export function HomePageWidget() {
   );
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex' };
   return (
-    <ScreenFrame background={argb(0xfff5f5f5)} testId="home-page">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Picture path={TOP_CORNER} width={200} height={80} fit="fill" />
+    <ScreenColumn background={argb(0xfff5f5f5)} testId="home-page">
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Picture path={TOP_CORNER} width={200} height={80} fit="fill" />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+        <div style={half}>
+          <Picture path={WOMAN} width={300} height={200} fit="contain" />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
-          <div style={half}>
-            <Picture path={WOMAN} width={300} height={200} fit="contain" />
-          </div>
-          <div style={half}>
-            <Picture path={CAMOTITO} width="100%" height={200} fit="contain" />
-          </div>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture path={BRAND_LOGO} width={300} height={200} fit="fill" />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
-          <Picture path={BOTTOM_CORNER} width={200} height={80} fit="fill" />
+        <div style={half}>
+          <Picture path={CAMOTITO} width="100%" height={200} fit="contain" />
         </div>
       </div>
-    </ScreenFrame>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture path={BRAND_LOGO} width={300} height={200} fit="fill" />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+        <Picture path={BOTTOM_CORNER} width={200} height={80} fit="fill" />
+      </div>
+    </ScreenColumn>
   );
 }

@@ -1,8 +1,14 @@
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import { ExactText, FaIcon, GLYPH_CIRCLE_RIGHT, ScreenFrame, VTButtonWidget } from '../vantel/vantel_widgets';
+import {
+  ExactText,
+  FaIcon,
+  GLYPH_CIRCLE_RIGHT,
+  ScreenColumn,
+  VTButtonWidget,
+  continueButtonOptions,
+} from '../vantel/vantel_widgets';
 import { Band } from './band';
-import { continueButtonOptions } from './continue_button_options';
 import { FittedLinesText } from './fitted_lines_text';
 import { Intro2Model } from './intro2_model';
 import { INTRO2_TEXTS } from './intro2_texts';
@@ -15,39 +21,30 @@ export function Intro2Widget() {
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 15 }),
   );
   return (
-    <ScreenFrame background={theme.secondaryBackground} testId="intro2">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Band path="assets/images/SupCentro.png" width={350} height={80} />
+    <ScreenColumn background={theme.secondaryBackground} testId="intro2">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Band path="assets/images/SupCentro.png" width={350} height={80} />
+      </div>
+      <div style={{ textAlign: 'center' }}>
+        <div data-testid="intro2-language">
+          <FittedLinesText text={INTRO2_TEXTS.language} style={textStyle} />
         </div>
-        <div style={{ textAlign: 'center' }}>
-          <div data-testid="intro2-language">
-            <FittedLinesText text={INTRO2_TEXTS.language} style={textStyle} />
-          </div>
-          <div data-testid="intro2-app" style={{ marginTop: 20 }}>
-            <ExactText text={INTRO2_TEXTS.app} style={{ ...textStyle, display: 'block' }} />
-          </div>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-          <VTButtonWidget
-            text="Continuar"
-            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-            onPressed={() => model.onContinue(ctx)}
-            options={continueButtonOptions(theme)}
-            indicatesProgress
-          />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Band path="assets/images/InfCentro.png" width={350} height={80} />
+        <div data-testid="intro2-app" style={{ marginTop: 20 }}>
+          <ExactText text={INTRO2_TEXTS.app} style={{ ...textStyle, display: 'block' }} />
         </div>
       </div>
-    </ScreenFrame>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
+        <VTButtonWidget
+          text="Continuar"
+          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+          onPressed={() => model.onContinue(ctx)}
+          options={continueButtonOptions(theme)}
+          indicatesProgress
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Band path="assets/images/InfCentro.png" width={350} height={80} />
+      </div>
+    </ScreenColumn>
   );
 }

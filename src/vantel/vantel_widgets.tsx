@@ -12,7 +12,7 @@ import {
 } from 'react';
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
-import { css, type TextStyle } from './vantel_theme';
+import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 
 /** Start, top, end, bottom. */
 export type Insets = readonly [number, number, number, number];
@@ -325,4 +325,72 @@ export function ScreenFrame({
 /** A text shown exactly as stored: line breaks and blanks kept. */
 export function ExactText({ text, style }: { text: string; style?: CSSProperties }) {
   return <span style={{ whiteSpace: 'pre-wrap', ...style }}>{text}</span>;
+}
+
+/** A tappable area that draws nothing of its own: no border, ink or tap highlight. */
+export const bareButtonStyle: CSSProperties = {
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'transparent',
+  outline: 'none',
+  cursor: 'pointer',
+  display: 'block',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export const centredRowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+/** The "Continuar" button of every screen: only its elevation, border width and label style vary. */
+export function continueButtonOptions(
+  theme: VantelTheme,
+  {
+    elevation = 3,
+    borderWidth = 5,
+    textStyle,
+  }: { elevation?: number; borderWidth?: number; textStyle?: TextStyle } = {},
+): VTButtonOptions {
+  return {
+    textStyle:
+      textStyle ?? TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
+    elevation,
+    height: 50,
+    padding: [24, 0, 24, 0],
+    color: theme.primary,
+    disabledColor: theme.alternate,
+    disabledTextColor: theme.accent4,
+    iconPadding: [0, 0, 0, 0],
+    borderRadius: 15,
+    borderSide: { color: theme.secondary, width: borderWidth },
+  };
+}
+
+/** A page whose column spreads its rows over the screen height, and scrolls when taller. */
+export function ScreenColumn({
+  background,
+  testId,
+  children,
+}: {
+  background: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame background={background} {...(testId ? { testId } : {})}>
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        {children}
+      </div>
+    </ScreenFrame>
+  );
 }

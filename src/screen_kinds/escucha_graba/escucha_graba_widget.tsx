@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../vantel/platform/lottie_animation';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
@@ -7,9 +7,11 @@ import {
   ExactText,
   FaIcon,
   GLYPH_CIRCLE_RIGHT,
-  ScreenFrame,
+  ScreenColumn,
   VTButtonWidget,
-  type VTButtonOptions,
+  centredRowStyle,
+  bareButtonStyle,
+  continueButtonOptions,
 } from '../../vantel/vantel_widgets';
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './listen_record_content';
@@ -22,38 +24,9 @@ const CAPTION = 'Traducción aproximada';
 /** A fixed colour, not the theme's. */
 const SENTENCE_BORDER = argb(0xffd0c082);
 
-/** The sentence button, "Grabar" and "Escuchar" take every tap and show no ink. */
-const bareButton: CSSProperties = {
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  outline: 'none',
-  cursor: 'pointer',
-  display: 'block',
-  WebkitTapHighlightColor: 'transparent',
-  flex: 'none',
-};
-
-const centredRow: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
-
-function continueOptions(theme: VantelTheme): VTButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
-    elevation: 1,
-    height: 50,
-    padding: [24, 0, 24, 0],
-    color: theme.primary,
-    disabledColor: theme.alternate,
-    disabledTextColor: theme.accent4,
-    iconPadding: [0, 0, 0, 0],
-    borderRadius: 15,
-    borderSide: { color: theme.secondary, width: 4 },
-  };
-}
-
 function Band({ path }: { path: string }) {
   return (
-    <div style={centredRow}>
+    <div style={centredRowStyle}>
       <img
         src={assetUrl(path)}
         alt=""
@@ -89,7 +62,8 @@ function LargeButton({
       data-testid={testId}
       onClick={onTap}
       style={{
-        ...bareButton,
+        ...bareButtonStyle,
+        flex: 'none',
         position: 'relative',
         width: 281,
         height: 61,
@@ -137,7 +111,7 @@ function LargeButton({
 }
 
 function Gap({ top, bottom, children }: { top: number; bottom: number; children: ReactNode }) {
-  return <div style={{ ...centredRow, paddingTop: top, paddingBottom: bottom }}>{children}</div>;
+  return <div style={{ ...centredRowStyle, paddingTop: top, paddingBottom: bottom }}>{children}</div>;
 }
 
 export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }) {
@@ -152,115 +126,107 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
   );
 
   return (
-    <ScreenFrame background={theme.secondaryBackground} testId="escucha-graba">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Band path={TOP_BAND} />
-        <div style={{ ...centredRow, alignItems: 'flex-start' }}>
-          <img
-            src={assetUrl(content.characterPicture)}
-            alt=""
-            draggable={false}
-            data-testid="escucha-graba-character"
+    <ScreenColumn background={theme.secondaryBackground} testId="escucha-graba">
+      <Band path={TOP_BAND} />
+      <div style={{ ...centredRowStyle, alignItems: 'flex-start' }}>
+        <img
+          src={assetUrl(content.characterPicture)}
+          alt=""
+          draggable={false}
+          data-testid="escucha-graba-character"
+          style={{
+            width: 200,
+            height: 150,
+            objectFit: 'cover',
+            display: 'block',
+            flex: '0 1 auto',
+            minWidth: 0,
+          }}
+        />
+        <div style={{ paddingBottom: 90, flex: 'none' }}>
+          <button
+            type="button"
+            data-testid="escucha-graba-sentence"
+            onClick={() => {
+              model.onSentenceTap(ctx, content).catch(warn('Sentence button'));
+            }}
             style={{
-              width: 200,
-              height: 150,
-              objectFit: 'cover',
-              display: 'block',
-              flex: '0 1 auto',
-              minWidth: 0,
+              ...bareButtonStyle,
+              flex: 'none',
+              width: 70,
+              height: 70,
+              boxSizing: 'border-box',
+              background: theme.secondaryBackground,
+              border: `5px solid ${SENTENCE_BORDER}`,
+              borderRadius: 16,
+              overflow: 'hidden',
+              opacity: model.sentenceButtonOpacity,
             }}
-          />
-          <div style={{ paddingBottom: 90, flex: 'none' }}>
-            <button
-              type="button"
-              data-testid="escucha-graba-sentence"
-              onClick={() => {
-                model.onSentenceTap(ctx, content).catch(warn('Sentence button'));
-              }}
-              style={{
-                ...bareButton,
-                width: 70,
-                height: 70,
-                boxSizing: 'border-box',
-                background: theme.secondaryBackground,
-                border: `5px solid ${SENTENCE_BORDER}`,
-                borderRadius: 16,
-                overflow: 'hidden',
-                opacity: model.sentenceButtonOpacity,
-              }}
-            >
-              <img
-                src={assetUrl(LOGO_TILE)}
-                alt=""
-                draggable={false}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
-            </button>
-          </div>
-        </div>
-        <Gap top={10} bottom={10}>
-          <LargeButton
-            label="Grabar"
-            testId="escucha-graba-record"
-            opacity={model.recordOpacity}
-            theme={theme}
-            onTap={() => {
-              model.onRecordTap(ctx).catch(warn('"Grabar"'));
-            }}
-          />
-        </Gap>
-        <Gap top={0} bottom={10}>
-          <LargeButton
-            label="Escuchar"
-            testId="escucha-graba-playback"
-            opacity={model.playbackOpacity}
-            theme={theme}
-            onTap={() => {
-              model.onPlaybackTap(ctx, content).catch(warn('"Escuchar"'));
-            }}
-          />
-        </Gap>
-        <div style={centredRow}>
-          {model.showAnimation && (
-            <LottieAnimation path={RECORDING_ANIMATION} width={100} height={100} fit="cover" frameRate={15} />
-          )}
-        </div>
-        <div
-          data-testid="escucha-graba-translation"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          {content.translationLines.map((text, i) => (
-            <ExactText
-              key={i}
-              text={text}
-              style={{
-                ...translationStyle,
-                display: 'block',
-                maxWidth: '100%',
-                textAlign: content.translationCentred ? 'center' : 'start',
-              }}
+          >
+            <img
+              src={assetUrl(LOGO_TILE)}
+              alt=""
+              draggable={false}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
-          ))}
-          <ExactText text={CAPTION} style={{ ...captionStyle, display: 'block' }} />
+          </button>
         </div>
-        <div style={centredRow}>
-          <VTButtonWidget
-            text="Continuar"
-            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-            onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx, content)}
-            options={continueOptions(theme)}
-            indicatesProgress
-          />
-        </div>
-        <Band path={BOTTOM_BAND} />
       </div>
-    </ScreenFrame>
+      <Gap top={10} bottom={10}>
+        <LargeButton
+          label="Grabar"
+          testId="escucha-graba-record"
+          opacity={model.recordOpacity}
+          theme={theme}
+          onTap={() => {
+            model.onRecordTap(ctx).catch(warn('"Grabar"'));
+          }}
+        />
+      </Gap>
+      <Gap top={0} bottom={10}>
+        <LargeButton
+          label="Escuchar"
+          testId="escucha-graba-playback"
+          opacity={model.playbackOpacity}
+          theme={theme}
+          onTap={() => {
+            model.onPlaybackTap(ctx, content).catch(warn('"Escuchar"'));
+          }}
+        />
+      </Gap>
+      <div style={centredRowStyle}>
+        {model.showAnimation && (
+          <LottieAnimation path={RECORDING_ANIMATION} width={100} height={100} fit="cover" frameRate={15} />
+        )}
+      </div>
+      <div
+        data-testid="escucha-graba-translation"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        {content.translationLines.map((text, i) => (
+          <ExactText
+            key={i}
+            text={text}
+            style={{
+              ...translationStyle,
+              display: 'block',
+              maxWidth: '100%',
+              textAlign: content.translationCentred ? 'center' : 'start',
+            }}
+          />
+        ))}
+        <ExactText text={CAPTION} style={{ ...captionStyle, display: 'block' }} />
+      </div>
+      <div style={centredRowStyle}>
+        <VTButtonWidget
+          text="Continuar"
+          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx, content)}
+          options={continueButtonOptions(theme, { elevation: 1, borderWidth: 4 })}
+          indicatesProgress
+        />
+      </div>
+      <Band path={BOTTOM_BAND} />
+    </ScreenColumn>
   );
 }

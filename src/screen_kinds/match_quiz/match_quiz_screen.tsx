@@ -8,7 +8,13 @@ import {
   type VantelTheme,
 } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/vantel_util';
-import { FaIcon, GLYPH_CIRCLE_RIGHT, ScreenFrame, VTButtonWidget } from '../../vantel/vantel_widgets';
+import {
+  FaIcon,
+  GLYPH_CIRCLE_RIGHT,
+  ScreenColumn,
+  VTButtonWidget,
+  continueButtonOptions,
+} from '../../vantel/vantel_widgets';
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
@@ -52,72 +58,56 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
   });
 
   return (
-    <ScreenFrame background={background(theme)}>
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div
-            style={{
-              width: 350,
-              height: 80,
-              flex: '0 0 auto',
-              backgroundImage: `url("${assetUrl(TOP_BAND)}")`,
-              backgroundSize: 'cover',
-              backgroundPosition: 'center',
-            }}
-          />
-        </div>
-        {ROWS.map((row) => {
-          const i = ROW_INDEX[row];
-          return (
-            <div
-              key={row}
-              style={{
-                paddingTop: 5,
-                display: 'flex',
-                justifyContent: 'space-evenly',
-                alignItems: 'center',
-              }}
-            >
-              <QuizTile
-                testId={`sound-tile-${row}`}
-                image={LOGO_TILE}
-                background={theme.secondaryBackground}
-                borderColor={model.soundTileBorder[i]}
-                opacity={model.soundTileOpacity[i]}
-                onTap={() => void model.soundTileTap(ctx, row)}
-              />
-              {answerTile({ answer: content.answers[i], row, model, ctx, theme, labelStyle })}
-            </div>
-          );
-        })}
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
-          <VTButtonWidget
-            text="Continuar"
-            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-            onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
-            indicatesProgress
-            options={{
-              textStyle: labelStyle,
-              elevation: continueElevation,
-              height: 50,
-              padding: [24, 0, 24, 0],
-              color: theme.primary,
-              disabledColor: theme.alternate,
-              disabledTextColor: theme.accent4,
-              iconPadding: [0, 0, 0, 0],
-              borderRadius: 15,
-              borderSide: { color: theme.secondary, width: 4 },
-            }}
-          />
-        </div>
+    <ScreenColumn background={background(theme)}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 350,
+            height: 80,
+            flex: '0 0 auto',
+            backgroundImage: `url("${assetUrl(TOP_BAND)}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }}
+        />
       </div>
-    </ScreenFrame>
+      {ROWS.map((row) => {
+        const i = ROW_INDEX[row];
+        return (
+          <div
+            key={row}
+            style={{
+              paddingTop: 5,
+              display: 'flex',
+              justifyContent: 'space-evenly',
+              alignItems: 'center',
+            }}
+          >
+            <QuizTile
+              testId={`sound-tile-${row}`}
+              image={LOGO_TILE}
+              background={theme.secondaryBackground}
+              borderColor={model.soundTileBorder[i]}
+              opacity={model.soundTileOpacity[i]}
+              onTap={() => void model.soundTileTap(ctx, row)}
+            />
+            {answerTile({ answer: content.answers[i], row, model, ctx, theme, labelStyle })}
+          </div>
+        );
+      })}
+      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
+        <VTButtonWidget
+          text="Continuar"
+          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+          onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
+          indicatesProgress
+          options={continueButtonOptions(theme, {
+            elevation: continueElevation,
+            borderWidth: 4,
+            textStyle: labelStyle,
+          })}
+        />
+      </div>
+    </ScreenColumn>
   );
 }

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useScreenModel } from '../../vantel/vantel_model';
-import { css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
+import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/vantel_util';
 import {
   FaIcon,
   GLYPH_CIRCLE_RIGHT,
-  ScreenFrame,
+  ScreenColumn,
   VTButtonWidget,
-  type VTButtonOptions,
+  continueButtonOptions,
 } from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
@@ -29,21 +29,6 @@ const evenRow: CSSProperties = {
   justifyContent: 'space-evenly',
   alignItems: 'center',
 };
-
-function continueOptions(theme: VantelTheme): VTButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
-    elevation: 3,
-    height: 50,
-    padding: [24, 0, 24, 0],
-    color: theme.primary,
-    disabledColor: theme.alternate,
-    disabledTextColor: theme.accent4,
-    iconPadding: [0, 0, 0, 0],
-    borderRadius: 15,
-    borderSide: { color: theme.secondary, width: 5 },
-  };
-}
 
 function Card({
   cell,
@@ -132,56 +117,47 @@ export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
   );
 
   return (
-    <ScreenFrame background={theme.secondaryBackground} testId="memorama">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img
-            src={assetUrl(TOP_BAND)}
-            alt=""
-            style={{ width: 390, height: 90, objectFit: 'cover', flex: 'none', display: 'block' }}
-          />
+    <ScreenColumn background={theme.secondaryBackground} testId="memorama">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <img
+          src={assetUrl(TOP_BAND)}
+          alt=""
+          style={{ width: 390, height: 90, objectFit: 'cover', flex: 'none', display: 'block' }}
+        />
+      </div>
+      {ROWS.map((row) => (
+        <div key={row[0]} style={evenRow}>
+          {row.map((cell) => (
+            <Card
+              key={cell}
+              cell={cell}
+              word={content.pairWords[cellInPair(cell).pairIndex] ?? ''}
+              centred={content.centredTextCells.includes(cell)}
+              opacity={model.coverOpacity[cell - 1] ?? 1}
+              faceColor={theme.primary}
+              wordStyle={wordStyle}
+              onTap={() => {
+                model.onCardTap(ctx, cell).catch((e: unknown) => console.warn('Card tap failed:', e));
+              }}
+            />
+          ))}
         </div>
-        {ROWS.map((row) => (
-          <div key={row[0]} style={evenRow}>
-            {row.map((cell) => (
-              <Card
-                key={cell}
-                cell={cell}
-                word={content.pairWords[cellInPair(cell).pairIndex] ?? ''}
-                centred={content.centredTextCells.includes(cell)}
-                opacity={model.coverOpacity[cell - 1] ?? 1}
-                faceColor={theme.primary}
-                wordStyle={wordStyle}
-                onTap={() => {
-                  model.onCardTap(ctx, cell).catch((e: unknown) => console.warn('Card tap failed:', e));
-                }}
-              />
-            ))}
-          </div>
-        ))}
-        <div style={{ ...evenRow, paddingBottom: 55 }}>
-          <VTButtonWidget
-            text="Continuar"
-            icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-            onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
-            options={continueOptions(theme)}
-            indicatesProgress
-          />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span data-testid="memorama-attempts" style={counterStyle}>
-              {String(model.attempts)}
-            </span>
-            <span style={labelStyle}>Intentos</span>
-          </div>
+      ))}
+      <div style={{ ...evenRow, paddingBottom: 55 }}>
+        <VTButtonWidget
+          text="Continuar"
+          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+          onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
+          options={continueButtonOptions(theme)}
+          indicatesProgress
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span data-testid="memorama-attempts" style={counterStyle}>
+            {String(model.attempts)}
+          </span>
+          <span style={labelStyle}>Intentos</span>
         </div>
       </div>
-    </ScreenFrame>
+    </ScreenColumn>
   );
 }

@@ -5,9 +5,11 @@ import { assetUrl } from '../../vantel/vantel_util';
 import {
   FaIcon,
   GLYPH_CIRCLE_CHECK,
-  ScreenFrame,
+  ScreenColumn,
   VTButtonWidget,
   type VTButtonOptions,
+  centredRowStyle,
+  bareButtonStyle,
 } from '../../vantel/vantel_widgets';
 import type { SoundImageArrangementNumber, SoundImageCell, SoundImageContent } from './sound_image_content';
 import { cellPicture, SoundImageModel } from './sound_image_model';
@@ -33,19 +35,6 @@ const PICTURE_LOOK: Readonly<
   3: { size: 100, fit: 'cover', spaceAbove: 0 },
   4: { size: 120, fit: 'fill', spaceAbove: 10 },
 };
-
-const bareButton: CSSProperties = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  outline: 'none',
-  cursor: 'pointer',
-  display: 'block',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-const centredRow: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
 
 function checkOptions(theme: VantelTheme): VTButtonOptions {
   return {
@@ -84,130 +73,121 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
   const warn = (what: string) => (e: unknown) => console.warn(`${what} failed:`, e);
 
   return (
-    <ScreenFrame background={theme.secondaryBackground} testId="sound-image">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ ...centredRow, paddingBottom: 10 }}>
-          <Band path={TOP_BAND} />
-        </div>
-        <div style={centredRow}>
-          <div style={{ width: 150, height: 120, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
-            <img
-              src={assetUrl(lesson.characterPicture)}
-              alt=""
-              draggable={false}
-              data-testid="sound-image-character"
-              style={{
-                width: 150,
-                height: 120,
-                display: 'block',
-                objectFit: lesson.characterFit,
-                objectPosition: content.characterAlignment === 'topRight' ? 'right top' : 'center',
-              }}
-            />
-          </div>
-          <button
-            type="button"
-            data-testid="sound-image-word"
-            onClick={() => {
-              model.onWordButtonTap(ctx, content).catch(warn('Word button'));
-            }}
+    <ScreenColumn background={theme.secondaryBackground} testId="sound-image">
+      <div style={{ ...centredRowStyle, paddingBottom: 10 }}>
+        <Band path={TOP_BAND} />
+      </div>
+      <div style={centredRowStyle}>
+        <div style={{ width: 150, height: 120, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
+          <img
+            src={assetUrl(lesson.characterPicture)}
+            alt=""
+            draggable={false}
+            data-testid="sound-image-character"
             style={{
-              ...bareButton,
-              width: 75,
-              height: 72,
-              minWidth: 0,
-              flex: '0 1 auto',
-              boxSizing: 'border-box',
-              background: theme.secondaryBackground,
-              border: `5px solid ${theme.secondary}`,
-              borderRadius: 8,
-              overflow: 'hidden',
+              width: 150,
+              height: 120,
+              display: 'block',
+              objectFit: lesson.characterFit,
+              objectPosition: content.characterAlignment === 'topRight' ? 'right top' : 'center',
             }}
-          >
-            <img
-              src={assetUrl(WORD_TILE)}
-              alt=""
-              draggable={false}
-              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-            />
-          </button>
-        </div>
-        {ROWS.map((row) => (
-          <div key={row[0]} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-            {row.map((cell) => {
-              const { picture } = cellPicture(content, arrangement, cell);
-              return (
-                <div key={cell} style={{ paddingTop: look.spaceAbove, flex: 'none' }}>
-                  <div
-                    data-testid={`sound-image-cell-${cell}`}
-                    data-word={picture.wordKey}
-                    style={{
-                      width: CELL_SIZE,
-                      height: CELL_SIZE,
-                      boxSizing: 'border-box',
-                      border: `6px solid ${theme.primary}`,
-                      borderRadius: 15,
-                      opacity: model.cellOpacity[cell],
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    <button
-                      type="button"
-                      data-testid={`sound-image-picture-${cell}`}
-                      onClick={() => {
-                        model.onPictureTap(ctx, content, cell).catch(warn('Picture tap'));
-                      }}
-                      style={{
-                        ...bareButton,
-                        borderRadius: 8,
-                        overflow: 'hidden',
-                        maxWidth: '100%',
-                        maxHeight: '100%',
-                      }}
-                    >
-                      <img
-                        src={assetUrl(picture.picture)}
-                        alt=""
-                        draggable={false}
-                        style={{
-                          width: look.size,
-                          height: look.size,
-                          maxWidth: '100%',
-                          maxHeight: '100%',
-                          objectFit: look.fit,
-                          display: 'block',
-                        }}
-                      />
-                    </button>
-                  </div>
-                </div>
-              );
-            })}
-          </div>
-        ))}
-        <div style={{ ...centredRow, padding: '10px 0' }}>
-          <VTButtonWidget
-            text={CHECK_LABEL}
-            icon={<FaIcon glyph={GLYPH_CIRCLE_CHECK} size={35} />}
-            onPressed={() => model.onCheckPressed(ctx, content)}
-            options={checkOptions(theme)}
-            indicatesProgress
           />
         </div>
-        <div style={{ ...centredRow, width: '100%' }}>
-          <Band path={BOTTOM_BAND} />
-        </div>
+        <button
+          type="button"
+          data-testid="sound-image-word"
+          onClick={() => {
+            model.onWordButtonTap(ctx, content).catch(warn('Word button'));
+          }}
+          style={{
+            ...bareButtonStyle,
+            width: 75,
+            height: 72,
+            minWidth: 0,
+            flex: '0 1 auto',
+            boxSizing: 'border-box',
+            background: theme.secondaryBackground,
+            border: `5px solid ${theme.secondary}`,
+            borderRadius: 8,
+            overflow: 'hidden',
+          }}
+        >
+          <img
+            src={assetUrl(WORD_TILE)}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+          />
+        </button>
       </div>
-    </ScreenFrame>
+      {ROWS.map((row) => (
+        <div key={row[0]} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          {row.map((cell) => {
+            const { picture } = cellPicture(content, arrangement, cell);
+            return (
+              <div key={cell} style={{ paddingTop: look.spaceAbove, flex: 'none' }}>
+                <div
+                  data-testid={`sound-image-cell-${cell}`}
+                  data-word={picture.wordKey}
+                  style={{
+                    width: CELL_SIZE,
+                    height: CELL_SIZE,
+                    boxSizing: 'border-box',
+                    border: `6px solid ${theme.primary}`,
+                    borderRadius: 15,
+                    opacity: model.cellOpacity[cell],
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    overflow: 'hidden',
+                  }}
+                >
+                  <button
+                    type="button"
+                    data-testid={`sound-image-picture-${cell}`}
+                    onClick={() => {
+                      model.onPictureTap(ctx, content, cell).catch(warn('Picture tap'));
+                    }}
+                    style={{
+                      ...bareButtonStyle,
+                      borderRadius: 8,
+                      overflow: 'hidden',
+                      maxWidth: '100%',
+                      maxHeight: '100%',
+                    }}
+                  >
+                    <img
+                      src={assetUrl(picture.picture)}
+                      alt=""
+                      draggable={false}
+                      style={{
+                        width: look.size,
+                        height: look.size,
+                        maxWidth: '100%',
+                        maxHeight: '100%',
+                        objectFit: look.fit,
+                        display: 'block',
+                      }}
+                    />
+                  </button>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      ))}
+      <div style={{ ...centredRowStyle, padding: '10px 0' }}>
+        <VTButtonWidget
+          text={CHECK_LABEL}
+          icon={<FaIcon glyph={GLYPH_CIRCLE_CHECK} size={35} />}
+          onPressed={() => model.onCheckPressed(ctx, content)}
+          options={checkOptions(theme)}
+          indicatesProgress
+        />
+      </div>
+      <div style={{ ...centredRowStyle, width: '100%' }}>
+        <Band path={BOTTOM_BAND} />
+      </div>
+    </ScreenColumn>
   );
 }
