@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, startOwnServer } from './harness';
+import { lessonChain, walkLesson } from './learner';
+
+/** Letter button → lesson code in route names. */
+const LESSONS: readonly [string, string][] = [
+  ['B', 'B'],
+  ['CH', 'CH'],
+  ['D', 'D'],
+  ['Ñ', 'Enie'],
+  ['F', 'F'],
+  ['G', 'G'],
+  ['J', 'J'],
+  ['K', 'K'],
+  ['L', 'L'],
+  ['M', 'M'],
+  ['N', 'N'],
+  ['P', 'P'],
+  ['R', 'R'],
+  ['S', 'S'],
+  ['SH', 'SH'],
+  ['T', 'T'],
+  ['Y', 'Y'],
+];
+
+const counter = (page: import('playwright-core').Page) =>
+  page.evaluate(() => localStorage.getItem('vt.vt_controlGrafias'));
+
+describe.concurrent('every lesson from its letter button back to the menu', () => {
+  it.each(LESSONS)('lesson %s', async (letter, code) => {
+    const app = await openApp('/menu');
+    try {
+      expect(await counter(app.page)).toBeNull();
+      await app.page.getByRole('button', { name: letter, exact: true }).click();
+      const walked = await walkLesson(app, code);
+      expect(walked).toEqual(lessonChain(code));
+      expect(walked.at(-1)).toBe(`fingrafia${code}`);
+      // Only the n lesson raises the progress counter, from 2 to 3.
+      expect(await counter(app.page)).toBe(code === 'N' ? '3' : null);
+      expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 900_000);
+});
+
+describe('offline', () => {
+  it('a whole lesson runs with the network switched off after the first load', async () => {
+    const server = await startOwnServer();
+    const app = await openApp('/menu', { serviceWorker: true, baseUrl: server.url });
+    try {
+      await app.page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            void navigator.serviceWorker.ready.then((reg) => {
+              const w = reg.active;
+              if (!w || w.state === 'activated') resolve();
+              else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
+            });
+          }),
+      );
+      await server.close();
+      await app.page.reload();
+      await app.page.getByRole('button', { name: 'D', exact: true }).click();
+      await walkLesson(app, 'D');
+      expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 900_000);
+});
