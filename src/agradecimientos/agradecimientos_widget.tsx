@@ -3,14 +3,7 @@ import { FittedLinesText } from '../intro2/fitted_lines_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { assetUrl } from '../vantel/vantel_util';
-import {
-  ExactText,
-  FaIcon,
-  GLYPH_CIRCLE_RIGHT,
-  ScreenColumn,
-  VTButtonWidget,
-  continueButtonOptions,
-} from '../vantel/vantel_widgets';
+import { ExactText, ScreenColumn, continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
 import { AgradecimientosModel } from './agradecimientos_model';
 import { CONTRIBUTORS } from './contributors';
 import { THANKS_TEXT } from './thanks_text';
@@ -69,13 +62,7 @@ export function AgradecimientosWidget() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-        <VTButtonWidget
-          text="Continuar"
-          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-          onPressed={() => model.onContinue(ctx)}
-          options={continueButtonOptions(theme)}
-          indicatesProgress
-        />
+        <ContinueButton onPressed={() => model.onContinue(ctx)} options={continueButtonOptions(theme)} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
         <Band path="assets/images/EsqInfDerC2.png" width={150} height={50} />

@@ -1,13 +1,6 @@
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import {
-  ExactText,
-  FaIcon,
-  GLYPH_CIRCLE_RIGHT,
-  ScreenColumn,
-  VTButtonWidget,
-  continueButtonOptions,
-} from '../vantel/vantel_widgets';
+import { ExactText, ScreenColumn, continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
 import { Band } from './band';
 import { FittedLinesText } from './fitted_lines_text';
 import { Intro2Model } from './intro2_model';
@@ -34,13 +27,7 @@ export function Intro2Widget() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-        <VTButtonWidget
-          text="Continuar"
-          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
-          onPressed={() => model.onContinue(ctx)}
-          options={continueButtonOptions(theme)}
-          indicatesProgress
-        />
+        <ContinueButton onPressed={() => model.onContinue(ctx)} options={continueButtonOptions(theme)} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Band path="assets/images/InfCentro.png" width={350} height={80} />

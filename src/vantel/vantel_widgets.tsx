@@ -369,6 +369,25 @@ export function continueButtonOptions(
   };
 }
 
+/** "Continuar" with its arrow icon; without an action it is shown disabled. */
+export function ContinueButton({
+  onPressed,
+  options,
+}: {
+  onPressed: (() => Promise<void>) | undefined;
+  options: VTButtonOptions;
+}) {
+  return (
+    <VTButtonWidget
+      text="Continuar"
+      icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+      {...(onPressed ? { onPressed } : {})}
+      options={options}
+      indicatesProgress
+    />
+  );
+}
+
 /** A page whose column spreads its rows over the screen height, and scrolls when taller. */
 export function ScreenColumn({
   background,

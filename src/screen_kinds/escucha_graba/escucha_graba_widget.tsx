@@ -5,13 +5,11 @@ import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '..
 import { assetUrl } from '../../vantel/vantel_util';
 import {
   ExactText,
-  FaIcon,
-  GLYPH_CIRCLE_RIGHT,
   ScreenColumn,
-  VTButtonWidget,
   centredRowStyle,
   bareButtonStyle,
   continueButtonOptions,
+  ContinueButton,
 } from '../../vantel/vantel_widgets';
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './listen_record_content';
@@ -218,12 +216,9 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
         <ExactText text={CAPTION} style={{ ...captionStyle, display: 'block' }} />
       </div>
       <div style={centredRowStyle}>
-        <VTButtonWidget
-          text="Continuar"
-          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+        <ContinueButton
           onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx, content)}
           options={continueButtonOptions(theme, { elevation: 1, borderWidth: 4 })}
-          indicatesProgress
         />
       </div>
       <Band path={BOTTOM_BAND} />

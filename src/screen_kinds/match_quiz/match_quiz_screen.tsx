@@ -8,13 +8,7 @@ import {
   type VantelTheme,
 } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/vantel_util';
-import {
-  FaIcon,
-  GLYPH_CIRCLE_RIGHT,
-  ScreenColumn,
-  VTButtonWidget,
-  continueButtonOptions,
-} from '../../vantel/vantel_widgets';
+import { ScreenColumn, continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
@@ -96,11 +90,8 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
         );
       })}
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
-        <VTButtonWidget
-          text="Continuar"
-          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+        <ContinueButton
           onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
-          indicatesProgress
           options={continueButtonOptions(theme, {
             elevation: continueElevation,
             borderWidth: 4,

@@ -2,13 +2,7 @@ import type { CSSProperties } from 'react';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/vantel_util';
-import {
-  FaIcon,
-  GLYPH_CIRCLE_RIGHT,
-  ScreenColumn,
-  VTButtonWidget,
-  continueButtonOptions,
-} from '../../vantel/vantel_widgets';
+import { ScreenColumn, continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
 import type { GridCell, MemoryGameContent } from './memory_game_content';
@@ -144,12 +138,9 @@ export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
         </div>
       ))}
       <div style={{ ...evenRow, paddingBottom: 55 }}>
-        <VTButtonWidget
-          text="Continuar"
-          icon={<FaIcon glyph={GLYPH_CIRCLE_RIGHT} size={35} />}
+        <ContinueButton
           onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
           options={continueButtonOptions(theme)}
-          indicatesProgress
         />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <span data-testid="memorama-attempts" style={counterStyle}>
