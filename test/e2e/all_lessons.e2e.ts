@@ -3,7 +3,7 @@ import { openApp, startOwnServer } from './harness';
 import { lessonChain, walkLesson } from './learner';
 
 /** Letter button → lesson code in route names. */
-const LESSONS: readonly [string, string][] = [
+const LESSONS: [string, string][] = [
   ['B', 'B'],
   ['CH', 'CH'],
   ['D', 'D'],
@@ -27,7 +27,7 @@ const counter = (page: import('playwright-core').Page) =>
   page.evaluate(() => localStorage.getItem('vt.vt_controlGrafias'));
 
 describe.concurrent('every lesson from its letter button back to the menu', () => {
-  it.each(LESSONS)('lesson %s', async (letter, code) => {
+  it.for(LESSONS)('lesson %s', { timeout: 900_000 }, async ([letter, code], { expect }) => {
     const app = await openApp('/menu');
     try {
       expect(await counter(app.page)).toBeNull();
@@ -41,7 +41,7 @@ describe.concurrent('every lesson from its letter button back to the menu', () =
     } finally {
       await app.close();
     }
-  }, 900_000);
+  });
 });
 
 describe('offline', () => {

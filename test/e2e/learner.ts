@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { audioImagenRecords } from '../../src/screen_kinds/match_quiz/audio_imagen_records';
 import { audioPalabraRecords } from '../../src/screen_kinds/match_quiz/audio_palabra_records';
@@ -49,19 +48,38 @@ function top(app: App, route: string): Locator {
   return app.page.locator(`[data-page="${route}"]`).last();
 }
 
-const LONG = { timeout: 30_000 };
+/**
+ * Polls until `read` gives `want`. Not expect.poll: these walks run as concurrent tests, where
+ * the global expect cannot tell which test it belongs to.
+ */
+async function until<T>(read: () => Promise<T>, want: (v: T) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  let last: T | undefined;
+  while (Date.now() < deadline) {
+    last = await read();
+    if (want(last)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what} (last: ${String(last)})`);
+}
 
 async function enabled(l: Locator): Promise<void> {
-  await expect.poll(() => l.isEnabled(), LONG).toBe(true);
+  await until(
+    () => l.isEnabled(),
+    (v) => v,
+    'an enabled button',
+  );
 }
 
 async function listenAndRecord(app: App, route: string): Promise<void> {
   const screen = top(app, route);
   // "Grabar" and "Escuchar" are live when shown at full opacity.
   const live = (testId: string) =>
-    expect
-      .poll(() => screen.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity), LONG)
-      .toBe('1');
+    until(
+      () => screen.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity),
+      (v) => v === '1',
+      `${testId} at full opacity`,
+    );
   await screen.getByTestId('escucha-graba-sentence').click();
   await live('escucha-graba-record');
   await screen.getByTestId('escucha-graba-record').click();
@@ -86,7 +104,7 @@ async function soundToPicture(app: App, route: string, wrongFirst: boolean): Pro
     await check.click();
     // A wrong answer keeps the learner here.
     await app.page.waitForTimeout(300);
-    expect(app.path()).toBe(`/${route}`);
+    if (app.path() !== `/${route}`) throw new Error(`a wrong answer left ${route}`);
   }
   await screen.getByTestId('sound-image-word').click();
   await screen.locator(`img[src="${assetUrl(target.picture)}"]`).click();
@@ -115,15 +133,31 @@ async function matchQuiz(app: App, route: string, wrongFirst: boolean): Promise<
     const soundRow = i + 1;
     if (wrongFirst && i === 0) {
       await soundTile(soundRow).click();
-      await expect.poll(() => border(soundRow), LONG).toBe(GOLD);
+      await until(
+        () => border(soundRow),
+        (v) => v === GOLD,
+        'the tile selected',
+      );
       await tapAnswer((answerRow % 6) + 1);
       // The try-again clears the selection.
-      await expect.poll(() => border(soundRow), LONG).not.toBe(GOLD);
+      await until(
+        () => border(soundRow),
+        (v) => v !== GOLD,
+        'the selection cleared',
+      );
     }
     await soundTile(soundRow).click();
-    await expect.poll(() => border(soundRow), LONG).toBe(GOLD);
+    await until(
+      () => border(soundRow),
+      (v) => v === GOLD,
+      'the tile selected',
+    );
     await tapAnswer(answerRow);
-    await expect.poll(() => opacity(answerRow), LONG).toBe('0.5');
+    await until(
+      () => opacity(answerRow),
+      (v) => v === '0.5',
+      'the pair matched',
+    );
   }
   const go = screen.getByRole('button', { name: 'Continuar' });
   await enabled(go);
@@ -142,7 +176,11 @@ async function memoryGame(app: App, route: string): Promise<void> {
   for (const [a, b] of PAIR_CELLS) {
     await card(a).click();
     await card(b).click();
-    await expect.poll(() => faceDown(b), LONG).toBe('0.5');
+    await until(
+      () => faceDown(b),
+      (v) => v === '0.5',
+      'the pair found',
+    );
   }
   const go = screen.getByRole('button', { name: 'Continuar' });
   await enabled(go);
