@@ -9,7 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 6,
-    maxConcurrency: 6,
+    maxConcurrency: 9,
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
   },
