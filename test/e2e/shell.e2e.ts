@@ -114,9 +114,34 @@ describe('page transitions', () => {
   it('a slide from the bottom is half in at 150 ms, and the covered page does not move', async () => {
     // The j opening screen pushes its next screen sliding up from the bottom.
     app = await openApp('/intrografiaJ');
-    const mid = await catchTransition(app, nextRoute('intrografiaJ'), 150);
+    const next = nextRoute('intrografiaJ');
+    const mid = await catchTransition(app, next, 150);
     expect(mid.ty).toBeCloseTo(0.5, 2);
     expect(mid.below).toBe(0);
+  });
+
+  it('back plays the slide in reverse and then removes the page', async () => {
+    app = await openApp('/intrografiaJ');
+    const next = nextRoute('intrografiaJ');
+    await waitForPath(app, `/${next}`);
+    await app.page.waitForFunction(
+      (n) => document.querySelector(`[data-page="${n}"]`)?.getAnimations().length === 0,
+      next,
+    );
+    await app.page.goBack();
+    const leaving = await app.page.waitForFunction((n) => {
+      const el = document.querySelector<HTMLElement>(`[data-page="${n}"]`);
+      const anim = el?.getAnimations()[0];
+      if (!el || !anim) return null;
+      anim.pause();
+      anim.currentTime = 150;
+      const ty = new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
+      anim.play();
+      return ty;
+    }, next);
+    expect(await leaving.jsonValue()).toBeCloseTo(0.5, 2);
+    await app.page.waitForSelector(`[data-page="${next}"]`, { state: 'detached' });
+    expect(await app.stackDepth()).toBe(1);
   });
 });
 
