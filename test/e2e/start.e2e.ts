@@ -82,6 +82,8 @@ describe('the start sequence', () => {
     expect(await shownText(app, 'intro2-language')).toBe(INTRO_LANGUAGE);
     expect(await shownText(app, 'intro2-app')).toBe(INTRO_APP);
     await page.screenshot({ path: join(SHOTS, 'introduction.png') });
+    // The label as written: the toolkit's buttons would upper-case it.
+    expect(await page.getByRole('button', { name: 'Continuar' }).innerText()).toBe('Continuar');
 
     await page.getByRole('button', { name: 'Continuar' }).click();
     await waitForPath(app, '/agradecimientos');
