@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 export type TransitionKind = 'slideFromTop' | 'slideFromBottom' | 'scale' | 'fade';
 
@@ -44,9 +44,3 @@ export interface PageNav {
 }
 
 export const PageNavContext = createContext<PageNav | null>(null);
-
-export function usePageNav(): PageNav {
-  const nav = useContext(PageNavContext);
-  if (!nav) throw new Error('usePageNav outside a page');
-  return nav;
-}

@@ -17,7 +17,3 @@ export interface AudioPlayer {
 export interface AudioPlayerFactory {
   createPlayer(): AudioPlayer;
 }
-
-export function clipLabel(source: ClipSource): string {
-  return source.path;
-}
