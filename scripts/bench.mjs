@@ -1,0 +1,379 @@
+// Figures of the production build in headless Chromium: run as `npm run bench`.
+// BENCH_DIST=<folder> measures that build; without it the app is built into a temporary folder first.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { assetUrl, lessonB, nextRoute, STEP_MS, top, until, walkLessonB } from './bench/lesson_b_walk.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VOICE = join(ROOT, 'test/e2e/fixtures/voice.wav');
+const SLOW_DOWN = 4;
+const TAPS = 50;
+const TAP_GAP_MS = 400;
+const PUSHES = 10;
+// A push's slide lasts 300 ms; with the slow-down its work spreads over about a second.
+const PUSH_WINDOW_MS = 1500;
+const WALKS = 3;
+const WHOLE_RUN_MS = 30 * 60_000;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Runs in every page before the app: records taps, clip starts, long tasks, paints and decodes. */
+function instrument() {
+  const b = {
+    taps: [],
+    clipStarts: [],
+    playing: [],
+    longTasks: [],
+    frames: [],
+    splashPaint: [],
+    decoded: {},
+  };
+  Object.defineProperty(window, '__bench', { value: b });
+  window.addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), { capture: true, passive: true });
+  const observe = (type, onEntry) => {
+    if (PerformanceObserver.supportedEntryTypes.includes(type))
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+  };
+  observe('mark', (e) => e.name === 'clip-start' && b.clipStarts.push(e.startTime));
+  observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('long-animation-frame', (e) => b.frames.push({ start: e.startTime, duration: e.duration }));
+  observe('largest-contentful-paint', (e) => {
+    if (e.element?.closest('[data-testid="splash"]')) b.splashPaint.push(e.startTime);
+  });
+  // The player fetches a clip's bytes and decodes them once per URL; recordings come from files instead.
+  const urlOf = new WeakMap();
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    urlOf.set(bytes, this.url);
+    return bytes;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  let files = 0;
+  BaseAudioContext.prototype.decodeAudioData = function (data, ...rest) {
+    const key = urlOf.get(data) ?? `file ${++files}`;
+    const decoded = decode.call(this, data, ...rest);
+    decoded.then(
+      (buf) => (b.decoded[key] = buf.length * buf.numberOfChannels * Float32Array.BYTES_PER_ELEMENT),
+      () => {},
+    );
+    return decoded;
+  };
+}
+
+function stats(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length / 2;
+  const median = s.length % 2 ? s[Math.floor(mid)] : (s[mid - 1] + s[mid]) / 2;
+  return { median, p95: s[Math.ceil(0.95 * s.length) - 1] };
+}
+
+const msText = (x) => `${x.toFixed(1)} ms`;
+const plural = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const bytesText = (n) => `${n} bytes (${(n / 1024).toFixed(1)} KiB)`;
+const print = (name, value) => console.log(`${name}: ${value}`);
+
+/** Prints a figure's lines, or one failure line, so that one broken figure leaves the others. */
+async function figure(name, run) {
+  try {
+    await run();
+  } catch (e) {
+    print(name, `failed (${String(e?.message ?? e).split('\n')[0]})`);
+    process.exitCode = 1;
+  }
+}
+
+async function openPage(browser, { throttled }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+    permissions: ['microphone'],
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_MS);
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  page.on('crash', () => console.error('bench: the page crashed'));
+  const cdp = await context.newCDPSession(page);
+  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+  return { context, page, cdp };
+}
+
+/** Taps TAPS + 1 times; each latency runs from the tap's pointerdown to the first `field` stamp it causes. */
+async function tapSeries(page, tap, field, afterEach = async () => {}) {
+  const latencies = [];
+  for (let i = 0; i <= TAPS; i++) {
+    const seen = await page.evaluate((f) => [window.__bench.taps.length, window.__bench[f].length], field);
+    await tap();
+    await until(`sound after tap ${i + 1}`, () =>
+      page.evaluate(
+        ([f, t, s]) => window.__bench.taps.length > t && window.__bench[f].length > s,
+        [field, ...seen],
+      ),
+    );
+    latencies.push(
+      await page.evaluate(([f, t, s]) => window.__bench[f][s] - window.__bench.taps[t], [field, ...seen]),
+    );
+    await afterEach();
+    await page.waitForTimeout(TAP_GAP_MS);
+  }
+  const [first, ...rest] = latencies;
+  return { first, ...stats(rest) };
+}
+
+function printTaps(name, endEvent, firstNote, { first, median, p95 }) {
+  print(`${name} tap-to-sound, first tap (${firstNote}; pointerdown to ${endEvent})`, msText(first));
+  print(`${name} tap-to-sound, median of ${TAPS} taps (pointerdown to ${endEvent})`, msText(median));
+  print(`${name} tap-to-sound, 95th percentile of ${TAPS} taps (pointerdown to ${endEvent})`, msText(p95));
+}
+
+async function startupFigures(browser, base, dist) {
+  const { context, page } = await openPage(browser, { throttled: true });
+  try {
+    await page.goto(`${base}/`);
+    await until('first paint', () => page.evaluate(() => performance.getEntriesByType('paint').length > 0));
+    await until('splash image paint', () => page.evaluate(() => window.__bench.splashPaint.length > 0));
+    const seen = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const early = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= fcp);
+      return {
+        fcp,
+        splash: window.__bench.splashPaint[0],
+        urls: [location.href, ...early.map((e) => e.name)],
+      };
+    });
+    print('splash first paint (navigation start to first-contentful-paint)', msText(seen.fcp));
+    print('splash image painted (navigation start to its largest-contentful-paint)', msText(seen.splash));
+    const files = new Set(
+      seen.urls
+        .map((u) => decodeURIComponent(new URL(u).pathname))
+        .map((p) => join(dist, p.endsWith('/') ? `${p}index.html` : p))
+        .filter((f) => existsSync(f)),
+    );
+    for (const [kind, ext] of [
+      ['JavaScript', /\.m?js$/],
+      ['CSS', /\.css$/],
+    ]) {
+      const mine = [...files].filter((f) => ext.test(f));
+      const bytes = mine.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+      print(
+        `${kind} loaded before first paint (gzip level 9, ${plural(mine.length, 'file')})`,
+        bytesText(bytes),
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapFigures(browser, base, screens) {
+  const route = 'soundImageAbejaB';
+  const clip = screens.get(route)?.targetClip;
+  if (!clip) throw new Error(`no target clip found for ${route}`);
+  const { context, page } = await openPage(browser, { throttled: true });
+  try {
+    await page.goto(`${base}/${route}`);
+    const box = await page.getByTestId('sound-image-word').boundingBox();
+    if (!box) throw new Error('word button not shown');
+    const word = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    printTaps(
+      `playClip (${route} word button)`,
+      'clip-start mark',
+      'with fetch and decode',
+      await tapSeries(page, word, 'clipStarts'),
+    );
+
+    await page.evaluate((src) => {
+      const audio = new Audio(src);
+      audio.preload = 'auto';
+      audio.addEventListener('playing', (e) => window.__bench.playing.push(e.timeStamp));
+      const button = document.createElement('button');
+      button.textContent = 'audio';
+      button.style.cssText = 'position:fixed;left:0;bottom:0;width:80px;height:60px;z-index:2147483647';
+      button.addEventListener('click', () => {
+        audio.currentTime = 0;
+        audio.play().catch(() => {});
+      });
+      document.body.append(button);
+      Object.defineProperty(window, '__benchAudio', { value: audio });
+    }, assetUrl(clip));
+    const baseline = () => page.mouse.click(40, page.viewportSize().height - 30);
+    // Paused again after each tap: a play() on a playing element fires no new 'playing'.
+    const pause = () => page.evaluate(() => window.__benchAudio.pause());
+    printTaps(
+      'HTML audio element (same clip)',
+      "'playing' event",
+      'element made just before, preloading',
+      await tapSeries(page, baseline, 'playing', pause),
+    );
+
+    const decoded = Object.values(await page.evaluate(() => window.__bench.decoded));
+    const total = decoded.reduce((a, b) => a + b, 0);
+    print(
+      `decoded clips (estimated from decodes, after the taps, ${plural(decoded.length, 'clip')})`,
+      bytesText(total),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function pushFigures(browser, base) {
+  const { context, page } = await openPage(browser, { throttled: true });
+  try {
+    await page.goto(`${base}/menu`);
+    const pushes = [];
+    for (let i = 0; i < PUSHES; i++) {
+      const letter = top(page, 'menu').getByRole('button', { name: 'B', exact: true });
+      await letter.waitFor();
+      await page.waitForTimeout(500);
+      const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
+      await letter.click();
+      await nextRoute(page, 'menu', 'the B opening screen');
+      pushes.push(await page.evaluate((t) => window.__bench.taps[t], tapsBefore));
+      await page.waitForTimeout(PUSH_WINDOW_MS);
+      // The opening screen may have gone on by itself: back until the menu shows again.
+      for (
+        let back = 0, route = await nextRoute(page, undefined, 'a settled page');
+        route !== 'menu';
+        back++
+      ) {
+        if (back > 5) throw new Error(`cannot get back to the menu from ${route}`);
+        await page.goBack();
+        route = await nextRoute(page, route, 'the back action');
+      }
+    }
+    const { longTasks, frames } = await page.evaluate(() => window.__bench);
+    // The longest entry that starts within each push's window, 0 where none does.
+    const perPush = (entries) =>
+      pushes.map((t) =>
+        Math.max(
+          0,
+          ...entries.filter((e) => e.start >= t && e.start < t + PUSH_WINDOW_MS).map((e) => e.duration),
+        ),
+      );
+    const shown = (entries, none) => {
+      const each = perPush(entries);
+      const max = Math.max(...each);
+      if (max === 0) return `< 50 ms (${none})`;
+      return `${msText(max)} (longest in each push: ${each.map((x) => (x > 0 ? Math.round(x) : '-')).join(', ')} ms)`;
+    };
+    print(
+      `longest main-thread task in a page push (longtask, ${PUSHES} pushes menu to intrografiaB)`,
+      shown(longTasks, 'no long task'),
+    );
+    const loaf = await page.evaluate(() =>
+      PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
+    );
+    if (loaf)
+      print(
+        `longest animation frame in a page push (long-animation-frame, ${PUSHES} pushes)`,
+        shown(frames, 'no long frame'),
+      );
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapFigures(browser, base, screens) {
+  const { context, page, cdp } = await openPage(browser, { throttled: false });
+  try {
+    await page.goto(`${base}/menu`);
+    for (let walk = 1; walk <= WALKS; walk++) {
+      await walkLessonB(page, screens);
+      if (walk !== 1 && walk !== WALKS) continue;
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const name = `JavaScript heap after walk ${walk} of lesson b (no CPU slow-down, after garbage collection)`;
+      print(name, `${(usedSize / 1024 / 1024).toFixed(1)} MiB (${usedSize} bytes)`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const cleanups = [];
+  let closing = false;
+  const cleanUp = async () => {
+    closing = true;
+    for (const step of cleanups.reverse()) await step().catch((e) => console.error(`cleanup: ${e.message}`));
+    cleanups.length = 0;
+  };
+  const watchdog = setTimeout(() => {
+    console.error(`bench: no result after ${WHOLE_RUN_MS / 60_000} minutes, stopping`);
+    void cleanUp().finally(() => process.exit(2));
+  }, WHOLE_RUN_MS);
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.on(signal, () => void cleanUp().finally(() => process.exit(130)));
+  try {
+    let dist = process.env.BENCH_DIST;
+    if (!dist) {
+      const tmp = mkdtempSync(join(tmpdir(), 'velesko-bench-'));
+      cleanups.push(async () => rmSync(tmp, { recursive: true, force: true }));
+      dist = join(tmp, 'dist');
+      await build({ root: ROOT, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
+    }
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no built app in ${dist}`);
+    const server = await preview({
+      root: ROOT,
+      logLevel: 'warn',
+      build: { outDir: dist },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false },
+    });
+    cleanups.push(() => server.close());
+    const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+    if (!base) throw new Error('preview server has no address');
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${VOICE}`,
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    browser.on('disconnected', () => !closing && console.error('bench: Chromium went away'));
+    cleanups.push(() => browser.close());
+
+    const screens = lessonB(ROOT);
+    console.log(
+      `Velesko de Marubi bench: Chromium ${browser.version()}, ${new Date().toISOString()}, ` +
+        `production build, headless, ${SLOW_DOWN}x CPU slow-down unless a line says otherwise`,
+    );
+    await figure('start-up', () => startupFigures(browser, base, dist));
+    await figure('tap-to-sound', () => tapFigures(browser, base, screens));
+    await figure('page push', () => pushFigures(browser, base));
+    await figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens));
+  } finally {
+    clearTimeout(watchdog);
+    await cleanUp();
+  }
+}
+
+main().catch((e) => {
+  console.error(`bench: ${e?.stack ?? e}`);
+  process.exitCode = 1;
+});
