@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, requested, recordings, watchSounds, soundsSince } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -14,44 +14,6 @@ const opacity = (a: App, testId: string) =>
     .locator(SCREEN)
     .getByTestId(testId)
     .evaluate((el) => getComputedStyle(el).opacity);
-
-const requested = (a: App, path: string) => a.requestedUrls.some((u) => u.endsWith(`/${path}`));
-
-/** Notes the length of every sound that starts, so that the recording is told from the sentence. */
-async function watchSounds(a: App): Promise<void> {
-  await a.page.evaluate(() => {
-    // A field of this test's own on the page's window.
-    const w = window as unknown as { startedSounds: number[] };
-    w.startedSounds = [];
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (
-      this: AudioBufferSourceNode,
-      ...args: Parameters<AudioBufferSourceNode['start']>
-    ) {
-      w.startedSounds.push(this.buffer?.duration ?? 0);
-      start.apply(this, args);
-    };
-  });
-}
-
-const startedSounds = (a: App) =>
-  // The field that watchSounds put on the window.
-  a.page.evaluate(() => (window as unknown as { startedSounds: number[] }).startedSounds);
-
-/** The recordings in the origin's private files, by name and size. */
-const recordings = (a: App) =>
-  a.page.evaluate(async () => {
-    const files: { name: string; size: number }[] = [];
-    const root = await navigator.storage.getDirectory();
-    // The async iterator of directory handles is missing from the DOM typings in use.
-    for await (const [name, handle] of (
-      root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-    ).entries()) {
-      if (handle instanceof FileSystemFileHandle && /^audio_\d+(_\d+)?\.m4a$/.test(name))
-        files.push({ name, size: (await handle.getFile()).size });
-    }
-    return files.sort((x, y) => x.name.localeCompare(y.name));
-  });
 
 /** Pauses the incoming page's animation at `ms` and reads how far from its place it stands. */
 const offsetAt = (a: App, pageName: string, ms: number) =>
@@ -85,7 +47,7 @@ describe('listen and record, the first screen of lesson b', () => {
     await expect.poll(() => requested(a, 'assets/audios/B_ORACION1.mp3')).toBe(true);
     await expect.poll(() => opacity(a, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
     expect(await animation.count()).toBe(0);
-    const sentenceSounds = (await startedSounds(a)).length;
+    const sentenceSounds = (await soundsSince(a)).length;
     expect(sentenceSounds).toBe(1);
 
     const recordAt = Date.now();
@@ -103,8 +65,8 @@ describe('listen and record, the first screen of lesson b', () => {
 
     // The play-back is waited for: "Continuar" stays disabled until the recording has played.
     await screen.getByTestId('escucha-graba-playback').click();
-    await expect.poll(async () => (await startedSounds(a)).length).toBe(sentenceSounds + 1);
-    const played = (await startedSounds(a)).at(-1) ?? 0;
+    await expect.poll(async () => (await soundsSince(a)).length).toBe(sentenceSounds + 1);
+    const played = (await soundsSince(a)).at(-1) ?? 0;
     expect(played).toBeGreaterThan(4);
     expect(await continuar.isDisabled()).toBe(true);
     await expect.poll(() => continuar.isEnabled(), { timeout: 20_000 }).toBe(true);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, requested, recordings, watchSounds, soundsSince } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -15,45 +15,7 @@ const opacity = (a: App, testId: string) =>
     .getByTestId(testId)
     .evaluate((el) => getComputedStyle(el).opacity);
 
-const requested = (a: App, path: string) => a.requestedUrls.some((u) => u.endsWith(`/${path}`));
-
-/** Records every sound started on the page with its length, to tell the recording from the sentence. */
-async function watchSounds(a: App): Promise<void> {
-  await a.page.evaluate(() => {
-    // A field of this test's own on the page's window.
-    const w = window as unknown as { startedSounds: { at: number; seconds: number }[] };
-    w.startedSounds = [];
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (
-      this: AudioBufferSourceNode,
-      ...args: Parameters<AudioBufferSourceNode['start']>
-    ) {
-      w.startedSounds.push({ at: performance.now(), seconds: this.buffer?.duration ?? 0 });
-      start.apply(this, args);
-    };
-  });
-}
-
-const soundsSince = (a: App, since: number) =>
-  a.page.evaluate(
-    (t) =>
-      // The field that watchSounds put on the window.
-      (window as unknown as { startedSounds: { at: number; seconds: number }[] }).startedSounds
-        .filter((s) => s.at >= t)
-        .map((s) => s.seconds),
-    since,
-  );
-
 const now = (a: App) => a.page.evaluate(() => performance.now());
-
-const recordings = (a: App) =>
-  a.page.evaluate(async () => {
-    const names: string[] = [];
-    const root = await navigator.storage.getDirectory();
-    // The async iterator of directory handles is missing from the DOM typings in use.
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names.filter((n) => /^audio_\d+(_\d+)?\.m4a$/.test(n));
-  });
 
 /** Pauses the incoming page's animation at `ms` and reads how far below its place it stands. */
 const offsetAt = (a: App, pageName: string, ms: number) =>

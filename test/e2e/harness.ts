@@ -134,3 +134,58 @@ export async function startOwnServer(): Promise<{ url: string; close(): Promise<
   if (!url) throw new Error('preview server has no address');
   return { url, close: () => server.close() };
 }
+
+/** Whether the page requested an asset whose path ends with `path`. */
+export function requested(app: App, path: string): boolean {
+  return app.requestedUrls.some((u) => u.endsWith(`/${path}`));
+}
+
+/** The recordings in the origin's private files, by name and size, in name order. */
+export function recordings(app: App): Promise<{ name: string; size: number }[]> {
+  return app.page.evaluate(async () => {
+    const files: { name: string; size: number }[] = [];
+    const root = await navigator.storage.getDirectory();
+    // The async iterator of directory handles is missing from the DOM typings in use.
+    for await (const [name, handle] of (
+      root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle instanceof FileSystemFileHandle && /^audio_\d+(_\d+)?\.m4a$/.test(name))
+        files.push({ name, size: (await handle.getFile()).size });
+    }
+    return files.sort((x, y) => x.name.localeCompare(y.name));
+  });
+}
+
+interface StartedSound {
+  at: number;
+  seconds: number;
+}
+
+/** From now on, notes every Web Audio source that starts, with its length. */
+export async function watchSounds(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    // A field of the tests' own on the page's window.
+    const w = window as unknown as { startedSounds: StartedSound[] };
+    w.startedSounds = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode['start']>
+    ) {
+      w.startedSounds.push({ at: performance.now(), seconds: this.buffer?.duration ?? 0 });
+      start.apply(this, args);
+    };
+  });
+}
+
+/** The lengths of the sounds started since `since` (page time), in order. */
+export function soundsSince(app: App, since = 0): Promise<number[]> {
+  return app.page.evaluate(
+    (t) =>
+      // The field that watchSounds put on the window.
+      (window as unknown as { startedSounds: StartedSound[] }).startedSounds
+        .filter((s) => s.at >= t)
+        .map((s) => s.seconds),
+    since,
+  );
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, recordings } from './harness';
 import { lessonChain, walkLesson } from './learner';
 
 let app: App | undefined;
@@ -15,15 +15,6 @@ function expectedDepth(chain: string[], i: number): number {
   // A sound-to-picture screen replaces the stack with the screen it goes to.
   return lastGo < 0 ? i + 2 : i - lastGo;
 }
-
-const recordings = (a: App) =>
-  a.page.evaluate(async () => {
-    const names: string[] = [];
-    const root = await navigator.storage.getDirectory();
-    // The async iterator of directory handles is missing from the DOM typings in use.
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names.filter((n) => /^audio_\d+(_\d+)?\.m4a$/.test(n)).sort();
-  });
 
 /** Decodes each recording as the play-back does: bytes from the private files, then Web Audio. */
 const playableSeconds = (a: App, names: string[]) =>
@@ -45,7 +36,7 @@ describe('lesson b from the menu back to the menu', () => {
   it('walks all 17 screens, with the stack, six new recordings and the back button as a learner meets them', async () => {
     app = await openApp('/menu');
     const a = app;
-    const before = await recordings(a);
+    const before = (await recordings(a)).map((f) => f.name);
     const chain = lessonChain('B');
     expect(chain).toHaveLength(17);
     const quizzes = new Set(['audioPalabraB', 'audioImagenB']);
@@ -95,7 +86,7 @@ describe('lesson b from the menu back to the menu', () => {
     expect(backChecked).toEqual({ soundImage: true, quiz: true, closing: true });
     expect(await a.stackDepth()).toBe(expectedDepth([...chain, 'menu'], chain.length));
 
-    const made = (await recordings(a)).filter((n) => !before.includes(n));
+    const made = (await recordings(a)).map((f) => f.name).filter((n) => !before.includes(n));
     expect(made).toHaveLength(6);
     for (const seconds of await playableSeconds(a, made)) expect(seconds).toBeGreaterThan(3);
   }, 600_000);

@@ -9,7 +9,7 @@ import {
   type MatchQuizContent,
   type Row,
 } from '../../src/screen_kinds/match_quiz/match_quiz_content';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, requested } from './harness';
 
 const GOLD = 'rgb(208, 192, 130)';
 const PRIMARY = 'rgb(153, 79, 94)';
@@ -29,7 +29,6 @@ const border = (a: App, s: Row) =>
     .evaluate((el) => getComputedStyle(el).borderTopColor);
 const opacity = (a: App, testId: string) =>
   a.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity);
-const requested = (a: App, clip: string) => a.requestedUrls.some((u) => u.endsWith(`/${clip}`));
 
 /** Taps a tile and reads its border 50 ms later, long before a word could have been fetched and heard. */
 async function borderJustAfterTap(a: App, s: Row): Promise<string> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, requested } from './harness';
 
 const CELLS = ['r1L', 'r1R', 'r2L', 'r2R', 'r3L', 'r3R'] as const;
 
@@ -7,7 +7,6 @@ const cell = (app: App, name: string) => app.page.getByTestId(`sound-image-cell-
 const words = (app: App) => Promise.all(CELLS.map((c) => cell(app, c).getAttribute('data-word')));
 const opacities = (app: App) =>
   Promise.all(CELLS.map((c) => cell(app, c).evaluate((el) => getComputedStyle(el).opacity)));
-const requested = (app: App, path: string) => app.requestedUrls.some((u) => u.endsWith(`/${path}`));
 
 /** The start step has run: every cell dimmed, waiting for the word. */
 async function waitForWord(app: App): Promise<void> {

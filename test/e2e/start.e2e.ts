@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { openApp, waitForPath, type App, requested } from './harness';
 
 const SHOTS = join(__dirname, '..', '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -13,7 +13,6 @@ afterEach(async () => {
 });
 
 const NAME_CLIPS = ['assets/audios/Diruruva_nombre_app.mp3', 'assets/audios/nombre_aplicacion.mp3'];
-const requested = (a: App, path: string) => a.requestedUrls.some((u) => u.endsWith(`/${path}`));
 
 const INTRO_LANGUAGE =
   'El Velesko, lengua materna de Teruvia\nMarubi, Quenhara, ha estado\ndesapareciendo derivado de muchos\nfactores, habiendo cada vez menos \nhablantes.\n';
@@ -83,7 +82,9 @@ describe('the start sequence', () => {
     expect(await shownText(app, 'intro2-app')).toBe(INTRO_APP);
     await page.screenshot({ path: join(SHOTS, 'introduction.png') });
     // The label as written: the toolkit's buttons would upper-case it.
-    expect(await page.getByRole('button', { name: 'Continuar' }).innerText()).toBe('Continuar');
+    const label = await page.getByRole('button', { name: 'Continuar' }).innerText();
+    // Without the icon font's glyph, which comes first.
+    expect(label.replace(/[\uf000-\uf8ff]/g, '').trim()).toBe('Continuar');
 
     await page.getByRole('button', { name: 'Continuar' }).click();
     await waitForPath(app, '/agradecimientos');
