@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App, requested, recordings, watchSounds, soundsSince } from './harness';
+import {
+  openApp,
+  waitForPath,
+  type App,
+  requested,
+  recordings,
+  watchSounds,
+  soundsSince,
+  offsetAt,
+} from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -14,20 +23,6 @@ const opacity = (a: App, testId: string) =>
     .locator(SCREEN)
     .getByTestId(testId)
     .evaluate((el) => getComputedStyle(el).opacity);
-
-/** Pauses the incoming page's animation at `ms` and reads how far from its place it stands. */
-const offsetAt = (a: App, pageName: string, ms: number) =>
-  a.page.evaluate(
-    ({ pageName, ms }) => {
-      const el = document.querySelector<HTMLElement>(`[data-page="${pageName}"]`);
-      const anim = el?.getAnimations()[0];
-      if (!el || !anim) return null;
-      anim.pause();
-      anim.currentTime = ms;
-      return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
-    },
-    { pageName, ms },
-  );
 
 describe('listen and record, the first screen of lesson b', () => {
   it('sentence, "Grabar" for 5 s, "Escuchar" plays the new recording, a second recording keeps the first, "Continuar" slides the next screen down', async () => {

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App, requested, recordings, watchSounds, soundsSince } from './harness';
+import {
+  openApp,
+  waitForPath,
+  type App,
+  requested,
+  recordings,
+  watchSounds,
+  soundsSince,
+  offsetAt,
+} from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -16,20 +25,6 @@ const opacity = (a: App, testId: string) =>
     .evaluate((el) => getComputedStyle(el).opacity);
 
 const now = (a: App) => a.page.evaluate(() => performance.now());
-
-/** Pauses the incoming page's animation at `ms` and reads how far below its place it stands. */
-const offsetAt = (a: App, pageName: string, ms: number) =>
-  a.page.evaluate(
-    ({ pageName, ms }) => {
-      const el = document.querySelector<HTMLElement>(`[data-page="${pageName}"]`);
-      const anim = el?.getAnimations()[0];
-      if (!el || !anim) return null;
-      anim.pause();
-      anim.currentTime = ms;
-      return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
-    },
-    { pageName, ms },
-  );
 
 describe('listen and record, a screen that does not wait for the play-back', () => {
   it('escuchaGraba04K as a learner uses it: sentence, Grabar, 5 s, Escuchar, Continuar slides the next screen up', async () => {

@@ -189,3 +189,18 @@ export function soundsSince(app: App, since = 0): Promise<number[]> {
     since,
   );
 }
+
+/** Pauses the page's running transition at `ms` and reads its vertical offset, in page heights. */
+export function offsetAt(app: App, pageName: string, ms: number): Promise<number | null> {
+  return app.page.evaluate(
+    ({ pageName, ms }) => {
+      const el = document.querySelector<HTMLElement>(`[data-page="${pageName}"]`);
+      const anim = el?.getAnimations()[0];
+      if (!el || !anim) return null;
+      anim.pause();
+      anim.currentTime = ms;
+      return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
+    },
+    { pageName, ms },
+  );
+}
