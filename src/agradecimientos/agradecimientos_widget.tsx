@@ -1,9 +1,14 @@
-import { Band } from '../intro2/band';
 import { FittedLinesText } from '../intro2/fitted_lines_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { assetUrl } from '../vantel/vantel_util';
-import { ExactText, ScreenColumn, continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
+import {
+  ExactText,
+  ScreenColumn,
+  continueButtonOptions,
+  ContinueButton,
+  Band,
+} from '../vantel/vantel_widgets';
 import { AgradecimientosModel } from './agradecimientos_model';
 import { CONTRIBUTORS } from './contributors';
 import { THANKS_TEXT } from './thanks_text';

@@ -1,7 +1,12 @@
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import { ExactText, ScreenColumn, continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
-import { Band } from './band';
+import {
+  ExactText,
+  ScreenColumn,
+  continueButtonOptions,
+  ContinueButton,
+  Band,
+} from '../vantel/vantel_widgets';
 import { FittedLinesText } from './fitted_lines_text';
 import { Intro2Model } from './intro2_model';
 import { INTRO2_TEXTS } from './intro2_texts';

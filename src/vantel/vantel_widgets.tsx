@@ -13,6 +13,7 @@ import {
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
+import { assetUrl } from './vantel_util';
 
 /** Start, top, end, bottom. */
 export type Insets = readonly [number, number, number, number];
@@ -411,5 +412,38 @@ export function ScreenColumn({
         {children}
       </div>
     </ScreenFrame>
+  );
+}
+
+/** A decorative picture of fixed size, drawn over an optional plain colour. */
+export function Band({
+  path,
+  width,
+  height,
+  fit = 'fill',
+  color,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  fit?: 'fill' | 'cover';
+  color?: string;
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      aria-hidden
+      draggable={false}
+      style={{
+        width,
+        height,
+        maxWidth: '100%',
+        objectFit: fit,
+        display: 'block',
+        flex: 'none',
+        backgroundColor: color ?? 'transparent',
+      }}
+    />
   );
 }

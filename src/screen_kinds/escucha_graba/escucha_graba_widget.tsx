@@ -10,6 +10,7 @@ import {
   bareButtonStyle,
   continueButtonOptions,
   ContinueButton,
+  Band,
 } from '../../vantel/vantel_widgets';
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './listen_record_content';
@@ -21,19 +22,6 @@ export const RECORDING_ANIMATION = 'assets/lottie_animations/RecordidngAnimation
 const CAPTION = 'Traducción aproximada';
 /** A fixed colour, not the theme's. */
 const SENTENCE_BORDER = argb(0xffd0c082);
-
-function Band({ path }: { path: string }) {
-  return (
-    <div style={centredRowStyle}>
-      <img
-        src={assetUrl(path)}
-        alt=""
-        draggable={false}
-        style={{ width: 350, height: 80, maxWidth: '100%', objectFit: 'fill', display: 'block' }}
-      />
-    </div>
-  );
-}
 
 /** "Grabar" and "Escuchar": the logo tile at the start and the label centred after it. */
 function LargeButton({
@@ -125,7 +113,9 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
 
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="escucha-graba">
-      <Band path={TOP_BAND} />
+      <div style={centredRowStyle}>
+        <Band path={TOP_BAND} width={350} height={80} />
+      </div>
       <div style={{ ...centredRowStyle, alignItems: 'flex-start' }}>
         <img
           src={assetUrl(content.characterPicture)}
@@ -221,7 +211,9 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
           options={continueButtonOptions(theme, { elevation: 1, borderWidth: 4 })}
         />
       </div>
-      <Band path={BOTTOM_BAND} />
+      <div style={centredRowStyle}>
+        <Band path={BOTTOM_BAND} width={350} height={80} />
+      </div>
     </ScreenColumn>
   );
 }

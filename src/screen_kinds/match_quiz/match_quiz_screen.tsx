@@ -7,8 +7,7 @@ import {
   type TextStyle,
   type VantelTheme,
 } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/vantel_util';
-import { ScreenColumn, continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
+import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
@@ -54,16 +53,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
   return (
     <ScreenColumn background={background(theme)}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div
-          style={{
-            width: 350,
-            height: 80,
-            flex: '0 0 auto',
-            backgroundImage: `url("${assetUrl(TOP_BAND)}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-        />
+        <Band path={TOP_BAND} width={350} height={80} fit="cover" />
       </div>
       {ROWS.map((row) => {
         const i = ROW_INDEX[row];

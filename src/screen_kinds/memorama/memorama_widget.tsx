@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/vantel_util';
-import { ScreenColumn, continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
+import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
 import type { GridCell, MemoryGameContent } from './memory_game_content';
@@ -113,11 +113,7 @@ export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="memorama">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <img
-          src={assetUrl(TOP_BAND)}
-          alt=""
-          style={{ width: 390, height: 90, objectFit: 'cover', flex: 'none', display: 'block' }}
-        />
+        <Band path={TOP_BAND} width={390} height={90} fit="cover" />
       </div>
       {ROWS.map((row) => (
         <div key={row[0]} style={evenRow}>

@@ -10,6 +10,7 @@ import {
   type VTButtonOptions,
   centredRowStyle,
   bareButtonStyle,
+  Band,
 } from '../../vantel/vantel_widgets';
 import type { SoundImageArrangementNumber, SoundImageCell, SoundImageContent } from './sound_image_content';
 import { cellPicture, SoundImageModel } from './sound_image_model';
@@ -50,17 +51,6 @@ function checkOptions(theme: VantelTheme): VTButtonOptions {
   };
 }
 
-function Band({ path }: { path: string }) {
-  return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      draggable={false}
-      style={{ width: 350, height: 70, maxWidth: '100%', objectFit: 'fill', display: 'block', flex: 'none' }}
-    />
-  );
-}
-
 export function SoundImageWidget({ content }: { content: SoundImageContent }) {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(
@@ -75,7 +65,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="sound-image">
       <div style={{ ...centredRowStyle, paddingBottom: 10 }}>
-        <Band path={TOP_BAND} />
+        <Band path={TOP_BAND} width={350} height={70} />
       </div>
       <div style={centredRowStyle}>
         <div style={{ width: 150, height: 120, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
@@ -186,7 +176,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
         />
       </div>
       <div style={{ ...centredRowStyle, width: '100%' }}>
-        <Band path={BOTTOM_BAND} />
+        <Band path={BOTTOM_BAND} width={350} height={70} />
       </div>
     </ScreenColumn>
   );
