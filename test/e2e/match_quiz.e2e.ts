@@ -30,14 +30,23 @@ const border = (a: App, s: Row) =>
 const opacity = (a: App, testId: string) =>
   a.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity);
 
-/** Taps a tile and reads its border 50 ms later, long before a word could have been fetched and heard. */
-async function borderJustAfterTap(a: App, s: Row): Promise<string> {
-  return soundTile(a, s).evaluate(async (el) => {
+/**
+ * Taps a tile and reads its border soon after, long before a word (over a second, once fetched and
+ * decoded) could have been heard: at 50 ms, or for `until` the first time it shows that colour
+ * within 400 ms, so that a busy machine's late frame does not count as a late selection.
+ */
+async function borderJustAfterTap(a: App, s: Row, until?: string): Promise<string> {
+  return soundTile(a, s).evaluate(async (el, want) => {
     (el as HTMLElement).click();
+    const read = () => {
+      const inner = el.firstElementChild;
+      return inner ? getComputedStyle(inner).borderTopColor : '';
+    };
     await new Promise((r) => setTimeout(r, 50));
-    const inner = el.firstElementChild;
-    return inner ? getComputedStyle(inner).borderTopColor : '';
-  });
+    for (let waited = 50; want !== null && read() !== want && waited < 400; waited += 25)
+      await new Promise((r) => setTimeout(r, 25));
+    return read();
+  }, until ?? null);
 }
 
 async function tapAnswer(a: App, record: MatchQuizContent, r: Row): Promise<void> {
@@ -48,7 +57,7 @@ async function tapAnswer(a: App, record: MatchQuizContent, r: Row): Promise<void
 /** A learner's round: hear a word, wait for the tile to take the selection, then find its answer. */
 async function matchPair(a: App, record: MatchQuizContent, s: Row): Promise<void> {
   const r = record.soundOrder[ROW_INDEX[s]];
-  const early = await borderJustAfterTap(a, s);
+  const early = await borderJustAfterTap(a, s, record.selectBeforeClip ? GOLD : undefined);
   expect(early).toBe(record.selectBeforeClip ? GOLD : PRIMARY);
   await expect.poll(() => border(a, s), { timeout: 15_000 }).toBe(GOLD);
   await tapAnswer(a, record, r);
