@@ -9,6 +9,7 @@ import { openBrowserPreferenceStore } from './vantel/platform/preference_store_w
 import type { PlatformServices } from './vantel/platform/platform_services';
 import { ServicesContext } from './vantel/platform/services_context';
 import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
+import { screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
 
 const SPLASH_MS = 2000;
@@ -23,7 +24,7 @@ export function MyApp({ services, snackbar }: { services: PlatformServices; snac
   const state = useRef<{ notifier: AppStateNotifier; router: VTRouter } | null>(null);
   if (state.current === null) {
     const notifier = AppStateNotifier.instance;
-    state.current = { notifier, router: createRouter(notifier) };
+    state.current = { notifier, router: createRouter(notifier, { routes: screenRoutes() }) };
   }
   const { notifier, router } = state.current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

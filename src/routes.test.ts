@@ -1,8 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { LESSONS } from './lessons';
+import { MENU_N_BUTTON, MENU_ROWS } from './menu/menu_buttons';
 import { ROUTE_NAMES } from './route_names';
 import { screenRoutes } from './routes';
-import { VTParameters, type VTRoute } from './vt_route';
+import { VTParameters, type VTRoute } from './vantel/nav/vt_route';
 
 /** The content record that a route's screen is built with, if it has one. */
 function recordOf(route: VTRoute): { routeName?: string; nextRoute?: string } | undefined {
@@ -11,8 +13,6 @@ function recordOf(route: VTRoute): { routeName?: string; nextRoute?: string } | 
   const props = el.props as { content?: { routeName?: string; nextRoute?: string } };
   return props.content;
 }
-
-const LESSONS = ['B', 'CH', 'D', 'Enie', 'F', 'G', 'J', 'K', 'L', 'M', 'N', 'P', 'R', 'S', 'SH', 'T', 'Y'];
 
 describe('route table', () => {
   const routes = screenRoutes();
@@ -36,21 +36,11 @@ describe('route table', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(LESSONS)(
-    'lesson %s runs from its opening screen through 15 screens to its closing screen and the menu',
-    (code) => {
-      const chain: string[] = [];
-      let name: string | undefined = `intrografia${code}`;
-      while (name && name !== 'menu' && chain.length < 30) {
-        chain.push(name);
-        const route = byName.get(name);
-        name = route ? recordOf(route)?.nextRoute : undefined;
-      }
-      expect(name).toBe('menu');
-      expect(chain[chain.length - 1]).toBe(`fingrafia${code}`);
-      expect(new Set(chain).size).toBe(chain.length);
-      // the p lesson passes its written-word quiz by
-      expect(chain).toHaveLength(code === 'P' ? 16 : 17);
-    },
-  );
+  it('opens each lesson from its menu button, in the menu order of the lesson index', () => {
+    const buttons = [MENU_N_BUTTON, ...MENU_ROWS.map((r) => r.button)];
+    expect(buttons.map((b) => [b.letter, b.route])).toEqual(
+      LESSONS.map((l) => [l.letter, l.screens[0]?.record.routeName]),
+    );
+    for (const b of buttons) expect(byName.has(b.route)).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { FittedLinesText } from '../intro2/fitted_lines_text';
+import { FittedLinesText } from '../vantel/fitted_lines_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { assetUrl } from '../vantel/vantel_util';

@@ -1,42 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, startOwnServer } from './harness';
+import { LESSONS } from '../../src/lessons';
 import { lessonChain, walkLesson } from './learner';
-
-/** Letter button → lesson code in route names. */
-const LESSONS: [string, string][] = [
-  ['B', 'B'],
-  ['CH', 'CH'],
-  ['D', 'D'],
-  ['Ñ', 'Enie'],
-  ['F', 'F'],
-  ['G', 'G'],
-  ['J', 'J'],
-  ['K', 'K'],
-  ['L', 'L'],
-  ['M', 'M'],
-  ['N', 'N'],
-  ['P', 'P'],
-  ['R', 'R'],
-  ['S', 'S'],
-  ['SH', 'SH'],
-  ['T', 'T'],
-  ['Y', 'Y'],
-];
 
 const counter = (page: import('playwright-core').Page) =>
   page.evaluate(() => localStorage.getItem('vt.vt_controlGrafias'));
 
 describe.concurrent('every lesson from its letter button back to the menu', () => {
-  it.for(LESSONS)('lesson %s', { timeout: 900_000 }, async ([letter, code], { expect }) => {
+  it.for(LESSONS.map((l) => l.letter))('lesson %s', { timeout: 900_000 }, async (letter, { expect }) => {
     const app = await openApp('/menu');
     try {
       expect(await counter(app.page)).toBeNull();
       await app.page.getByRole('button', { name: letter, exact: true }).click();
-      const walked = await walkLesson(app, code);
-      expect(walked).toEqual(lessonChain(code));
-      expect(walked.at(-1)).toBe(`fingrafia${code}`);
+      const walked = await walkLesson(app, letter);
+      expect(walked).toEqual(lessonChain(letter));
       // Only the n lesson raises the progress counter, from 2 to 3.
-      expect(await counter(app.page)).toBe(code === 'N' ? '3' : null);
+      expect(await counter(app.page)).toBe(letter === 'N' ? '3' : null);
       expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     } finally {
       await app.close();

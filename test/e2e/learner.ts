@@ -1,40 +1,27 @@
 import type { Locator } from 'playwright-core';
-import { audioImagenRecords } from '../../src/screen_kinds/match_quiz/audio_imagen_records';
-import { audioPalabraRecords } from '../../src/screen_kinds/match_quiz/audio_palabra_records';
-import { MEMORAMA_RECORDS } from '../../src/screen_kinds/memorama/memorama_records';
+import { allScreens, LESSONS, recordsOf } from '../../src/lessons';
+import type { Lesson } from '../../src/lessons/lesson_table';
 import { PAIR_CELLS } from '../../src/screen_kinds/memorama/memorama_grid';
-import { soundImageRecordsBToL } from '../../src/screen_kinds/sound_image/records_b_to_l';
-import { soundImageRecordsMToY } from '../../src/screen_kinds/sound_image/records_m_to_y';
-import { listenRecordRecordsBToF } from '../../src/screen_kinds/escucha_graba/records_b_to_f';
-import { listenRecordRecordsGToY } from '../../src/screen_kinds/escucha_graba/records_g_to_y';
-import { INTROGRAFIA_RECORDS } from '../../src/screen_kinds/intrografia/intrografia_records';
-import { FINGRAFIA_RECORDS } from '../../src/screen_kinds/fingrafia/fingrafia_records';
 import { assetUrl } from '../../src/vantel/vantel_util';
 import { waitForPath, type App } from './harness';
 
-const soundImages = [...soundImageRecordsBToL, ...soundImageRecordsMToY];
-const quizzes = [...audioImagenRecords, ...audioPalabraRecords];
+const soundImages = recordsOf('soundImage');
+const quizzes = [...recordsOf('audioImagen'), ...recordsOf('audioPalabra')];
+const memoryGames = recordsOf('memorama');
 const nextOf = new Map<string, string>(
-  [
-    ...soundImages,
-    ...quizzes,
-    ...MEMORAMA_RECORDS,
-    ...listenRecordRecordsBToF,
-    ...listenRecordRecordsGToY,
-    ...INTROGRAFIA_RECORDS,
-    ...FINGRAFIA_RECORDS,
-  ].map((r) => [r.routeName, r.nextRoute]),
+  LESSONS.flatMap(allScreens).map(({ record }) => [record.routeName, record.nextRoute]),
 );
 
+/** The lesson of a menu letter button. */
+export function lessonOf(letter: string): Lesson {
+  const lesson = LESSONS.find((l) => l.letter === letter);
+  if (!lesson) throw new Error(`no lesson ${letter}`);
+  return lesson;
+}
+
 /** The route names of a lesson, from its opening screen to its closing screen. */
-export function lessonChain(code: string): string[] {
-  const chain: string[] = [];
-  let name: string | undefined = `intrografia${code}`;
-  while (name && name !== 'menu') {
-    chain.push(name);
-    name = nextOf.get(name);
-  }
-  return chain;
+export function lessonChain(letter: string): string[] {
+  return lessonOf(letter).screens.map(({ record }) => record.routeName);
 }
 
 export function nextRoute(name: string): string {
@@ -165,7 +152,7 @@ async function matchQuiz(app: App, route: string, wrongFirst: boolean): Promise<
 }
 
 async function memoryGame(app: App, route: string): Promise<void> {
-  const rec = MEMORAMA_RECORDS.find((r) => r.routeName === route);
+  const rec = memoryGames.find((r) => r.routeName === route);
   if (!rec) throw new Error(`no record ${route}`);
   const screen = top(app, route);
   const card = (cell: number) => screen.getByTestId(`memorama-card-${cell}`);
@@ -195,8 +182,8 @@ export interface WalkOptions {
 }
 
 /** Walks a lesson from its opening screen (already shown) to the new menu page, as a learner would. */
-export async function walkLesson(app: App, code: string, opts: WalkOptions = {}): Promise<string[]> {
-  const chain = lessonChain(code);
+export async function walkLesson(app: App, letter: string, opts: WalkOptions = {}): Promise<string[]> {
+  const chain = lessonChain(letter);
   let wrongDone = false;
   for (const [i, route] of chain.entries()) {
     await waitForPath(app, `/${route}`, 30_000);

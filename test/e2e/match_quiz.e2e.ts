@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AudioImagenBWidget } from '../../src/grafia_b/audio_imagen_b';
-import { AudioPalabraBWidget } from '../../src/grafia_b/audio_palabra_b';
-import { AudioPalabraPWidget } from '../../src/grafia_p/audio_palabra_p';
-import { AudioImagenYWidget } from '../../src/grafia_y/audio_imagen_y';
+import { AudioImagenBWidget } from '../../src/lessons/grafia_b/audio_imagen_b';
+import { AudioPalabraBWidget } from '../../src/lessons/grafia_b/audio_palabra_b';
+import { AudioPalabraPWidget } from '../../src/lessons/grafia_p/audio_palabra_p';
+import { AudioImagenYWidget } from '../../src/lessons/grafia_y/audio_imagen_y';
 import {
   ROW_INDEX,
   ROWS,

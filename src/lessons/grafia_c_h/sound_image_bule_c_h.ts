@@ -1,4 +1,4 @@
-import type { SoundImageContent } from '../screen_kinds/sound_image/sound_image_content';
+import type { SoundImageContent } from '../../screen_kinds/sound_image/sound_image_content';
 import { soundImageLessonCH } from './sound_image_lesson_c_h';
 
 export const SoundImageBuleCHWidget: SoundImageContent = {

@@ -1,4 +1,4 @@
-import type { SoundImageContent } from '../screen_kinds/sound_image/sound_image_content';
+import type { SoundImageContent } from '../../screen_kinds/sound_image/sound_image_content';
 import { soundImageLessonG } from './sound_image_lesson_g';
 
 export const SoundImageCocoGWidget: SoundImageContent = {

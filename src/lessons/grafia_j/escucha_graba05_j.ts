@@ -1,5 +1,5 @@
-import type { ListenRecordContent } from '../screen_kinds/escucha_graba/listen_record_content';
-import { transitions } from '../vantel/nav/page_nav';
+import type { ListenRecordContent } from '../../screen_kinds/escucha_graba/escucha_graba_content';
+import { transitions } from '../../vantel/nav/page_nav';
 
 export const EscuchaGraba05JWidget: ListenRecordContent = {
   routeName: 'escuchaGraba05J',

@@ -1,4 +1,4 @@
-import type { SoundImageLesson } from '../screen_kinds/sound_image/sound_image_content';
+import type { SoundImageLesson } from '../../screen_kinds/sound_image/sound_image_content';
 
 export const soundImageLessonJ: SoundImageLesson = {
   graphemeCode: 'J',

@@ -1,4 +1,4 @@
-import type { MemoryGameContent } from '../screen_kinds/memorama/memory_game_content';
+import type { MemoryGameContent } from '../../screen_kinds/memorama/memorama_content';
 
 export const MemoramaMWidget: MemoryGameContent = {
   routeName: 'memoramaM',

@@ -1,4 +1,4 @@
-import type { SoundImageContent } from '../screen_kinds/sound_image/sound_image_content';
+import type { SoundImageContent } from '../../screen_kinds/sound_image/sound_image_content';
 import { soundImageLessonM } from './sound_image_lesson_m';
 
 export const SoundImageCoheteMWidget: SoundImageContent = {

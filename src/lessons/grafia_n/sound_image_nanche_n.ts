@@ -1,4 +1,4 @@
-import type { SoundImageContent } from '../screen_kinds/sound_image/sound_image_content';
+import type { SoundImageContent } from '../../screen_kinds/sound_image/sound_image_content';
 import { soundImageLessonN } from './sound_image_lesson_n';
 
 export const SoundImageNancheNWidget: SoundImageContent = {

@@ -1,4 +1,4 @@
-import type { WrittenWordAnswer, MatchQuizContent } from '../screen_kinds/match_quiz/match_quiz_content';
+import type { WrittenWordAnswer, MatchQuizContent } from '../../screen_kinds/match_quiz/match_quiz_content';
 
 export const AudioPalabraPWidget: MatchQuizContent<WrittenWordAnswer> = {
   routeName: 'audioPalabraP',

@@ -1,4 +1,4 @@
-import type { PictureAnswer, MatchQuizContent } from '../screen_kinds/match_quiz/match_quiz_content';
+import type { PictureAnswer, MatchQuizContent } from '../../screen_kinds/match_quiz/match_quiz_content';
 
 export const AudioImagenSHWidget: MatchQuizContent<PictureAnswer> = {
   routeName: 'audioImagenSH',

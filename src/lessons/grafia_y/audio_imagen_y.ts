@@ -1,5 +1,5 @@
-import { transitions } from '../vantel/nav/page_nav';
-import type { PictureAnswer, MatchQuizContent } from '../screen_kinds/match_quiz/match_quiz_content';
+import { transitions } from '../../vantel/nav/page_nav';
+import type { PictureAnswer, MatchQuizContent } from '../../screen_kinds/match_quiz/match_quiz_content';
 
 export const AudioImagenYWidget: MatchQuizContent<PictureAnswer> = {
   routeName: 'audioImagenY',

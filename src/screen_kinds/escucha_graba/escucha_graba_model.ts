@@ -10,7 +10,7 @@ import {
   stopAudioRecording,
   type PlayerSlot,
 } from '../../vantel/vantel_util';
-import type { ListenRecordContent } from './listen_record_content';
+import type { ListenRecordContent } from './escucha_graba_content';
 
 export const FULL = 1.0;
 export const DIMMED = 0.5;

@@ -1,23 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VTAppState } from '../../app_state';
-import { EscuchaGraba01BWidget } from '../../grafia_b/escucha_graba01_b';
-import { EscuchaGraba01DWidget } from '../../grafia_d/escucha_graba01_d';
+import { EscuchaGraba01BWidget } from '../../lessons/grafia_b/escucha_graba01_b';
+import { EscuchaGraba01DWidget } from '../../lessons/grafia_d/escucha_graba01_d';
+import { recordsOf } from '../../lessons';
 import { FakePageNav, flush, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { createModel, type ScreenContext } from '../../vantel/vantel_model';
 import { PERMISSION_MESSAGE, RECORD_CONFIG } from '../../vantel/vantel_util';
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import { EscuchaGrabaWidget, RECORDING_ANIMATION } from './escucha_graba_widget';
-import type { ListenRecordContent } from './listen_record_content';
-import { listenRecordRecordsBToF } from './records_b_to_f';
-import { listenRecordRecordsGToY } from './records_g_to_y';
+import type { ListenRecordContent } from './escucha_graba_content';
 
 vi.mock('../../vantel/platform/lottie_animation', () => ({
   LottieAnimation: ({ path }: { path: string }) => <div data-testid="lottie-animation" data-path={path} />,
 }));
 
-const RECORDS: readonly ListenRecordContent[] = [...listenRecordRecordsBToF, ...listenRecordRecordsGToY];
+const RECORDS: readonly ListenRecordContent[] = recordsOf('escuchaGraba');
 
 function record(routeName: string): ListenRecordContent {
   const r = RECORDS.find((x) => x.routeName === routeName);

@@ -13,7 +13,7 @@ import {
   Band,
 } from '../../vantel/vantel_widgets';
 import { EscuchaGrabaModel } from './escucha_graba_model';
-import type { ListenRecordContent } from './listen_record_content';
+import type { ListenRecordContent } from './escucha_graba_content';
 
 const TOP_BAND = 'assets/images/SupCentro.png';
 const BOTTOM_BAND = 'assets/images/InfCentro.png';

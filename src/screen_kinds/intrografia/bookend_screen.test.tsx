@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { FingrafiaFWidget } from '../../grafia_f/fingrafia_f';
-import { FingrafiaLWidget } from '../../grafia_l/fingrafia_l';
-import { IntrografiaBWidget } from '../../grafia_b/intrografia_b';
-import { IntrografiaJWidget } from '../../grafia_j/intrografia_j';
+import { FingrafiaFWidget } from '../../lessons/grafia_f/fingrafia_f';
+import { FingrafiaLWidget } from '../../lessons/grafia_l/fingrafia_l';
+import { IntrografiaBWidget } from '../../lessons/grafia_b/intrografia_b';
+import { IntrografiaJWidget } from '../../lessons/grafia_j/intrografia_j';
+import { recordsOf } from '../../lessons';
 import { flush, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/vantel_util';
-import { FINGRAFIA_RECORDS } from '../fingrafia/fingrafia_records';
 import { FingrafiaWidget } from '../fingrafia/fingrafia_widget';
 import type { BookendContent } from './bookend_content';
-import { INTROGRAFIA_RECORDS } from './intrografia_records';
 import { IntrografiaWidget } from './intrografia_widget';
 
 type Kind = 'opening' | 'closing';
@@ -94,8 +93,8 @@ describe('bookend screens', () => {
   });
 
   const all = [
-    ...INTROGRAFIA_RECORDS.map((r) => ['opening', r] as const),
-    ...FINGRAFIA_RECORDS.map((r) => ['closing', r] as const),
+    ...recordsOf('intrografia').map((r) => ['opening', r] as const),
+    ...recordsOf('fingrafia').map((r) => ['closing', r] as const),
   ];
   it.each(all.map(([kind, r]) => [r.routeName, kind, r] as const))(
     '%s shows its picture and its letter in its weight',

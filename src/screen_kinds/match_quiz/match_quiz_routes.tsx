@@ -1,15 +1,12 @@
-import type { VTRoute } from '../../vantel/nav/vt_route';
-import { screenRoute } from '../../vantel/nav/vt_route';
+import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
 import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
 import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
-import { audioImagenRecords } from './audio_imagen_records';
-import { audioPalabraRecords } from './audio_palabra_records';
+import type { MatchQuizContent, PictureAnswer, WrittenWordAnswer } from './match_quiz_content';
 
-export const matchQuizRoutes: readonly VTRoute[] = [
-  ...audioImagenRecords.map((record) =>
-    screenRoute(record.routeName, () => <AudioImagenWidget key={record.routeName} content={record} />),
-  ),
-  ...audioPalabraRecords.map((record) =>
-    screenRoute(record.routeName, () => <AudioPalabraWidget key={record.routeName} content={record} />),
-  ),
-];
+export function audioImagenRoute(record: MatchQuizContent<PictureAnswer>): VTRoute {
+  return screenRoute(record.routeName, () => <AudioImagenWidget key={record.routeName} content={record} />);
+}
+
+export function audioPalabraRoute(record: MatchQuizContent<WrittenWordAnswer>): VTRoute {
+  return screenRoute(record.routeName, () => <AudioPalabraWidget key={record.routeName} content={record} />);
+}

@@ -1,4 +1,4 @@
-import type { GridCell } from './memory_game_content';
+import type { GridCell } from './memorama_content';
 
 export const GRID_CELLS: readonly GridCell[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 

@@ -1,13 +1,13 @@
-import { MemoramaBWidget } from '../../grafia_b/memorama_b';
-import { MemoramaNWidget } from '../../grafia_n/memorama_n';
-import { MemoramaYWidget } from '../../grafia_y/memorama_y';
+import { MemoramaBWidget } from '../../lessons/grafia_b/memorama_b';
+import { MemoramaNWidget } from '../../lessons/grafia_n/memorama_n';
+import { MemoramaYWidget } from '../../lessons/grafia_y/memorama_y';
 import { VTAppState } from '../../app_state';
 import { FakePageNav } from '../../test_utils/render_screen';
 import { fakeServices, FakeAudioPlayer } from '../../vantel/platform/fakes';
 import type { ScreenContext } from '../../vantel/vantel_model';
 import { PAIR_CELLS } from './memorama_grid';
 import { CELL_PLAYER_ROLES, MemoramaModel, type CellPlayerRole } from './memorama_model';
-import type { GridCell, MemoryGameContent } from './memory_game_content';
+import type { GridCell, MemoryGameContent } from './memorama_content';
 
 /**
  * One step: an action, then the board (cells 1 to 12 in rows of three; '#' face down, 'o' face up,

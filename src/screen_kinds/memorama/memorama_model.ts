@@ -2,7 +2,7 @@ import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
 import { playClip, playerAt, releasePlayer, type PlayerSlot } from '../../vantel/vantel_util';
 import { cardKey, cellInPair, GRID_CELLS, NO_CARD } from './memorama_grid';
-import type { ClipAwaitedTap, GridCell, MemoryGameContent } from './memory_game_content';
+import type { ClipAwaitedTap, GridCell, MemoryGameContent } from './memorama_content';
 
 export const FACE_DOWN = 1.0;
 export const FACE_UP = 0.0;

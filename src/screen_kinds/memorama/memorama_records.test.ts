@@ -1,7 +1,9 @@
+import { recordsOf } from '../../lessons';
+import { ROUTE_NAMES } from '../../route_names';
 import { assetExists } from '../../test_utils/assets';
-import { ROUTE_NAMES } from '../../vantel/nav/route_names';
-import { MEMORAMA_RECORDS } from './memorama_records';
-import { memoramaRoutes } from './memorama_routes';
+import { memoramaRoute } from './memorama_routes';
+
+const MEMORAMA_RECORDS = recordsOf('memorama');
 
 /** The words of every board, non-ASCII letters written as their code points. */
 const WORDS: Record<string, readonly string[]> = {
@@ -32,7 +34,9 @@ describe('memory game records', () => {
     const names = MEMORAMA_RECORDS.map((r) => r.routeName);
     expect(new Set(names).size).toBe(17);
     expect(Object.keys(WORDS).sort()).toEqual([...names].sort());
-    expect(memoramaRoutes.map((r) => [r.name, r.path])).toEqual(names.map((n) => [n, `/${n}`]));
+    expect(MEMORAMA_RECORDS.map(memoramaRoute).map((r) => [r.name, r.path])).toEqual(
+      names.map((n) => [n, `/${n}`]),
+    );
   });
 
   it.each(MEMORAMA_RECORDS.map((r) => [r.routeName, r] as const))('%s', (name, record) => {

@@ -1,7 +1,7 @@
 import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
+import type { MemoryGameContent } from './memorama_content';
 import { MemoramaWidget } from './memorama_widget';
-import { MEMORAMA_RECORDS } from './memorama_records';
 
-export const memoramaRoutes: readonly VTRoute[] = MEMORAMA_RECORDS.map((record) =>
-  screenRoute(record.routeName, () => <MemoramaWidget key={record.routeName} content={record} />),
-);
+export function memoramaRoute(record: MemoryGameContent): VTRoute {
+  return screenRoute(record.routeName, () => <MemoramaWidget key={record.routeName} content={record} />);
+}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { MemoramaBWidget } from '../../grafia_b/memorama_b';
-import { MemoramaNiWidget } from '../../grafia_enie/memorama_ni';
-import { MemoramaMWidget } from '../../grafia_m/memorama_m';
-import { MemoramaPWidget } from '../../grafia_p/memorama_p';
-import { MemoramaTWidget } from '../../grafia_t/memorama_t';
+import { MemoramaBWidget } from '../../lessons/grafia_b/memorama_b';
+import { MemoramaNiWidget } from '../../lessons/grafia_enie/memorama_ni';
+import { MemoramaMWidget } from '../../lessons/grafia_m/memorama_m';
+import { MemoramaPWidget } from '../../lessons/grafia_p/memorama_p';
+import { MemoramaTWidget } from '../../lessons/grafia_t/memorama_t';
 import { flush, renderScreen } from '../../test_utils/render_screen';
 import { GRID_CELLS } from './memorama_grid';
 import { MemoramaWidget } from './memorama_widget';
-import type { GridCell, MemoryGameContent } from './memory_game_content';
+import type { GridCell, MemoryGameContent } from './memorama_content';
 
 const PRAISE = MemoramaBWidget.praiseClip;
 

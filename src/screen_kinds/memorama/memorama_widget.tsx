@@ -5,7 +5,7 @@ import { assetUrl } from '../../vantel/vantel_util';
 import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
-import type { GridCell, MemoryGameContent } from './memory_game_content';
+import type { GridCell, MemoryGameContent } from './memorama_content';
 
 const TOP_BAND = 'assets/images/SupCentro.png';
 const CARD_COVER = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';

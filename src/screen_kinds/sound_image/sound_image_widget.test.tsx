@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { SoundImageAbejaBWidget } from '../../grafia_b/sound_image_abeja_b';
-import { SoundImageMulaBWidget } from '../../grafia_b/sound_image_mula_b';
-import { SoundImageArcoirisFWidget } from '../../grafia_f/sound_image_arcoiris_f';
+import { SoundImageAbejaBWidget } from '../../lessons/grafia_b/sound_image_abeja_b';
+import { SoundImageMulaBWidget } from '../../lessons/grafia_b/sound_image_mula_b';
+import { SoundImageArcoirisFWidget } from '../../lessons/grafia_f/sound_image_arcoiris_f';
 import { flush, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, randomFor } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/vantel_util';

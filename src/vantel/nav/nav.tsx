@@ -2,7 +2,6 @@ import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type Rea
 import { useVantelTheme } from '../vantel_theme';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
-import { screenRoutes } from './routes';
 import type { VTParameters, VTRoute } from './vt_route';
 import { assetUrl } from '../vantel_util';
 
@@ -83,9 +82,9 @@ function newSessionId(): string {
 
 export function createRouter(
   notifier: AppStateNotifier,
-  opts: { routes?: readonly VTRoute[]; history?: HistoryPort } = {},
+  opts: { routes: readonly VTRoute[]; history?: HistoryPort },
 ): VTRouter {
-  const table = opts.routes ?? screenRoutes();
+  const table = opts.routes;
   const home = table.find((r) => r.name === 'HomePage');
   const root: VTRoute = {
     name: '_initialize',
