@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
-import { playClip, playerField, releasePlayer } from '../vantel/vantel_util';
+import { playClip, playerField, releasePlayer } from '../vantel/clip_player';
 
 export const THANKS_CLIP = 'assets/audios/Diruruva_gracias.mp3';
 

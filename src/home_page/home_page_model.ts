@@ -1,7 +1,7 @@
 import type { AudioPlayer } from '../vantel/platform/audio_player';
 import { randomInteger } from '../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
-import { playClip, playerField } from '../vantel/vantel_util';
+import { playClip, playerField } from '../vantel/clip_player';
 
 export const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
 export const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeServices } from './platform/fakes';
-import { playClip, playerField, releasePlayer } from './vantel_util';
+import { playClip, playerField, releasePlayer } from './clip_player';
 import type { AudioPlayer } from './platform/audio_player';
 
 class M {

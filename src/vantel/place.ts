@@ -1,5 +1,5 @@
-import { LatLng, realText } from './lat_lng';
-import { latLngFromString } from './nav/serialization_util';
+import { jsonObject, optionalText } from './json_fields';
+import { LatLng, latLngFromString, realText } from './lat_lng';
 
 export class VTPlace {
   constructor(
@@ -36,20 +36,6 @@ export class VTPlace {
       `,\n        state: ${this.state},\n        country: ${this.country},\n        zipCode: ${this.zipCode},\n      )`
     );
   }
-}
-
-export function jsonObject(text: string): Record<string, unknown> {
-  const v: unknown = JSON.parse(text);
-  if (typeof v !== 'object' || v === null || Array.isArray(v))
-    throw new TypeError('JSON value is not an object');
-  return v as Record<string, unknown>;
-}
-
-export function optionalText(o: Record<string, unknown>, key: string): string | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
 }
 
 export function placeFromString(text: string): VTPlace {

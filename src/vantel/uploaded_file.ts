@@ -1,4 +1,4 @@
-import { jsonObject, optionalText } from './place';
+import { jsonObject, optionalText } from './json_fields';
 
 export interface VTUploadedFileFields {
   name?: string;

@@ -1,79 +1,7 @@
-import type { AudioPlayer, ClipSource } from './platform/audio_player';
 import type { AudioRecorder, RecordConfig } from './platform/audio_recorder';
 import type { PlatformServices } from './platform/platform_services';
 import { VTUploadedFile } from './uploaded_file';
 import type { ScreenContext } from './vantel_model';
-
-/** A model's player field: read afresh at every step, since a leaving handler may clear it. */
-export interface PlayerSlot {
-  get(): AudioPlayer | undefined;
-  set(player: AudioPlayer | undefined): void;
-}
-
-type PlayerKeys<M> = { [K in keyof M]: M[K] extends AudioPlayer | undefined ? K : never }[keyof M];
-
-export function playerField<M, K extends PlayerKeys<M>>(model: M, key: K): PlayerSlot {
-  return {
-    get: () => model[key] as AudioPlayer | undefined,
-    // The key is constrained to player fields, which TypeScript cannot carry into the assignment.
-    set: (p) => (model[key] = p as M[K]),
-  };
-}
-
-export function playerAt(list: (AudioPlayer | undefined)[], index: number): PlayerSlot {
-  return {
-    get: () => list[index],
-    set: (p) => {
-      list[index] = p;
-    },
-  };
-}
-
-export function assetClip(path: string): ClipSource {
-  return { kind: 'asset', path };
-}
-
-/**
- * Plays a clip on a model's player field: stop what it plays, load, play. With `wait`, resolves
- * when the clip has ended or was stopped. A clip that cannot load counts as played to its end,
- * so that no screen whose way on is the end of a clip strands the learner.
- * Resolves false when the field was emptied meanwhile (the screen is being left): the handler stops.
- */
-export async function playClip(
-  services: Pick<PlatformServices, 'audio'>,
-  slot: PlayerSlot,
-  clip: ClipSource | string,
-  wait: boolean,
-): Promise<boolean> {
-  const source = typeof clip === 'string' ? assetClip(clip) : clip;
-  if (!slot.get()) slot.set(services.audio.createPlayer());
-  const first = slot.get();
-  if (first?.playing) await first.stop();
-  const player = slot.get();
-  if (!player) return false;
-  void player.setVolume(1.0);
-  const run = (async () => {
-    try {
-      await player.setSource(source);
-      await player.play();
-    } catch (e) {
-      // A load replaced by a newer one is no failed clip.
-      if (!(e instanceof DOMException && e.name === 'AbortError'))
-        console.warn(`Clip could not be played, going on: ${source.path}`, e);
-    }
-  })();
-  if (wait) await run;
-  return true;
-}
-
-/** Releases the field's player without waiting and clears the field. */
-export function releasePlayer(slot: PlayerSlot): void {
-  const p = slot.get();
-  if (p) {
-    p.release().catch((e: unknown) => console.warn('Player release failed:', e));
-    slot.set(undefined);
-  }
-}
 
 export const RECORD_CONFIG: RecordConfig = {
   encoder: 'aacLc',
@@ -119,9 +47,4 @@ export async function stopAudioRecording(
 export function showSnackbar(ctx: Pick<ScreenContext, 'services'>): void {
   ctx.services.snackbar.hideCurrent();
   ctx.services.snackbar.show(PERMISSION_MESSAGE, 4000);
-}
-
-/** The URL of a packaged asset, by its literal path ("assets/images/x y.jpg" → "/assets/images/x%20y.jpg"). */
-export function assetUrl(path: string): string {
-  return '/' + path.split('/').map(encodeURIComponent).join('/');
 }

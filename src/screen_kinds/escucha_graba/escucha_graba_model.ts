@@ -2,14 +2,8 @@ import type { AudioPlayer, ClipSource } from '../../vantel/platform/audio_player
 import type { AudioRecorder } from '../../vantel/platform/audio_recorder';
 import { getPermissionStatus, requestPermission } from '../../vantel/permissions_util';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import {
-  playClip,
-  playerField,
-  releasePlayer,
-  startAudioRecording,
-  stopAudioRecording,
-  type PlayerSlot,
-} from '../../vantel/vantel_util';
+import { playClip, playerField, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
+import { startAudioRecording, stopAudioRecording } from '../../vantel/vantel_util';
 import type { ListenRecordContent } from './escucha_graba_content';
 
 export const FULL = 1.0;

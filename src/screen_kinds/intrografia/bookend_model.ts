@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerField, releasePlayer } from '../../vantel/vantel_util';
+import { playClip, playerField, releasePlayer } from '../../vantel/clip_player';
 import type { BookendContent } from './bookend_content';
 
 /** The model of an opening or closing screen: one clip, then one push. */

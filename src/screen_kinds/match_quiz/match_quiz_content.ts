@@ -1,11 +1,11 @@
 import type { TransitionInfo } from '../../vantel/nav/page_nav';
+import type { Six } from '../../vantel/six';
 
 /** A row of a quiz, 1 to 6 from the top. */
 export type Row = 1 | 2 | 3 | 4 | 5 | 6;
 export type RowIndex = 0 | 1 | 2 | 3 | 4 | 5;
-export type Six<T> = readonly [T, T, T, T, T, T];
 
-export const ROWS: Six<Row> = [1, 2, 3, 4, 5, 6];
+export const ROWS: Readonly<Six<Row>> = [1, 2, 3, 4, 5, 6];
 export const ROW_INDEX = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4, 6: 5 } as const satisfies Record<Row, RowIndex>;
 
 export interface PictureAnswer {
@@ -26,10 +26,10 @@ export type MatchQuizAnswer = PictureAnswer | WrittenWordAnswer;
  */
 export interface MatchQuizContent<A extends MatchQuizAnswer = MatchQuizAnswer> {
   readonly routeName: string;
-  readonly answers: Six<A>;
-  readonly soundOrder: Six<Row>;
+  readonly answers: Readonly<Six<A>>;
+  readonly soundOrder: Readonly<Six<Row>>;
   readonly praiseClip: string;
-  readonly tryAgainClips: Six<string>;
+  readonly tryAgainClips: Readonly<Six<string>>;
   /** An answer tap waits for the end of its own word before it judges. */
   readonly judgeAfterClip: boolean;
   /** Sound rows that play their pair's try-again clip after the word while a selection exists. */

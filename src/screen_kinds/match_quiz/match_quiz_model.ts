@@ -1,7 +1,8 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
 import { LightModeTheme } from '../../vantel/vantel_theme';
-import { playClip, playerAt, playerField, releasePlayer } from '../../vantel/vantel_util';
+import { playClip, playerAt, playerField, releasePlayer } from '../../vantel/clip_player';
+import type { Six } from '../../vantel/six';
 import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
 
 /** `selectedPair` while no sound tile is selected. */
@@ -9,15 +10,13 @@ export const NO_SELECTION = 'nada';
 
 const theme = new LightModeTheme();
 
-type Slots<T> = [T, T, T, T, T, T];
-
 export interface AnswerPlayers {
   word?: AudioPlayer;
   praise?: AudioPlayer;
   tryAgain?: AudioPlayer;
 }
 
-function six<T>(make: () => T): Slots<T> {
+function six<T>(make: () => T): Six<T> {
   return [make(), make(), make(), make(), make(), make()];
 }
 
@@ -28,15 +27,15 @@ function six<T>(make: () => T): Slots<T> {
  */
 export class MatchQuizModel extends VantelModel {
   selectedPair: string = NO_SELECTION;
-  readonly pairMatched: Slots<boolean> = six(() => false);
+  readonly pairMatched: Six<boolean> = six(() => false);
   matchCount = 0;
   continueLocked = false;
-  readonly soundTileOpacity: Slots<number> = six(() => 1.0);
-  readonly answerOpacity: Slots<number> = six(() => 1.0);
-  readonly soundTileBorder: Slots<string> = six(() => theme.primary);
-  readonly soundTilePlayers: Slots<AudioPlayer | undefined> = six(() => undefined);
-  readonly soundTileWarningPlayers: Slots<AudioPlayer | undefined> = six(() => undefined);
-  readonly answerPlayers: Slots<AnswerPlayers> = six(() => ({}));
+  readonly soundTileOpacity: Six<number> = six(() => 1.0);
+  readonly answerOpacity: Six<number> = six(() => 1.0);
+  readonly soundTileBorder: Six<string> = six(() => theme.primary);
+  readonly soundTilePlayers: Six<AudioPlayer | undefined> = six(() => undefined);
+  readonly soundTileWarningPlayers: Six<AudioPlayer | undefined> = six(() => undefined);
+  readonly answerPlayers: Six<AnswerPlayers> = six(() => ({}));
 
   constructor(readonly content: MatchQuizContent) {
     super();

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { Six } from '../../vantel/six';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, renderScreen, type NavCall, type ScreenHarness } from '../../test_utils/render_screen';
 import { transitions } from '../../vantel/nav/page_nav';
 import { LightModeTheme } from '../../vantel/vantel_theme';
 import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
 import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
-import {
-  ROW_INDEX,
-  ROWS,
-  type MatchQuizAnswer,
-  type MatchQuizContent,
-  type Row,
-  type Six,
-} from './match_quiz_content';
+import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 
 /*
  * Word clips are "w<answer row>", try-again clips "t<answer row>". The sound tile of row s plays
  * and selects answer SOUND_ORDER[s - 1]: sound 1 → answer 4, sound 2 → 5, sound 3 → 6,
  * sound 4 → 3, sound 5 → 2, sound 6 → 1.
  */
-const SOUND_ORDER: Six<Row> = [4, 5, 6, 3, 2, 1];
+const SOUND_ORDER: Readonly<Six<Row>> = [4, 5, 6, 3, 2, 1];
 const pairOf = (s: Row): Row => SOUND_ORDER[ROW_INDEX[s]];
 const w = (r: Row) => `w${r}`;
 const t = (r: Row) => `t${r}`;

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerAt, releasePlayer, type PlayerSlot } from '../../vantel/vantel_util';
+import { playClip, playerAt, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
 import { cardKey, cellInPair, GRID_CELLS, NO_CARD } from './memorama_grid';
 import type { ClipAwaitedTap, GridCell, MemoryGameContent } from './memorama_content';
 

@@ -1,7 +1,7 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { randomInteger } from '../../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerAt, playerField, releasePlayer, type PlayerSlot } from '../../vantel/vantel_util';
+import { playClip, playerAt, playerField, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
 import {
   SOUND_IMAGE_CELLS,
   type SoundImageArrangementNumber,

@@ -1,4 +1,4 @@
-import { LatLng } from '../lat_lng';
+import { latLngFromString, parseReal, type LatLng } from '../lat_lng';
 import { placeFromString, type VTPlace } from '../place';
 import { VTUploadedFile } from '../uploaded_file';
 
@@ -29,7 +29,6 @@ export type ParamValue =
   number | string | boolean | Date | DateTimeRange | LatLng | VTPlace | VTUploadedFile | unknown;
 
 const INT = /^[+-]?\d+$/;
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // Dates hold at most 8.64e15 ms either side of the epoch.
 const MAX_MS = 8.64e15;
 
@@ -37,28 +36,10 @@ function parseInt64(text: string): number | undefined {
   return INT.test(text) ? Number(text) : undefined;
 }
 
-function parseReal(text: string): number | undefined {
-  const t = text.trim();
-  if (t === 'NaN') return NaN;
-  if (t === 'Infinity' || t === '-Infinity') return Number(t);
-  return REAL.test(t) ? Number(t) : undefined;
-}
-
 function dateFromMs(ms: number): Date {
   if (!Number.isSafeInteger(ms) || Math.abs(ms) > MAX_MS)
     throw new RangeError(`date-time out of range: ${ms}`);
   return new Date(ms);
-}
-
-export function latLngFromString(text: string): LatLng | undefined {
-  const pieces = text.split(',');
-  if (pieces.length !== 2) return undefined;
-  const [a, b] = pieces.map((p) => {
-    const n = parseReal(p.trim());
-    if (n === undefined) throw new Error(`FormatException: Invalid double "${p.trim()}"`);
-    return n;
-  });
-  return new LatLng(a as number, b as number);
 }
 
 export function dateTimeRangeFromString(text: string): DateTimeRange | undefined {

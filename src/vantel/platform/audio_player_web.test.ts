@@ -1,4 +1,4 @@
-import { playClip, playerField } from '../vantel_util';
+import { playClip, playerField } from '../clip_player';
 import type { AudioPlayer } from './audio_player';
 import {
   AudioEngine,
