@@ -3,6 +3,41 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers: platform <- shell (vantel/, app_state) <- kinds (screen_kinds/) <- content (lessons/).
+// The four screens of their own build on the shell only; routes.tsx alone joins everything.
+// Tests sit outside the layers: they may drive a kind with a lesson's records.
+const SCREENS = ['home_page', 'intro2', 'agradecimientos', 'menu'];
+const folder = (...names) => ({
+  regex: `(^|/)(${names.join('|')})(/|$)`,
+  message: 'Imports run one way: platform <- shell <- kinds <- content; screens build on the shell only.',
+});
+const APP = {
+  regex: '^(\\.\\.?/)+(routes|route_names|main)$',
+  message: 'Only the app level reads the route table.',
+};
+const layer = (files, ...patterns) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const layerRules = [
+  layer(['src/vantel/**', 'src/app_state.ts'], folder('screen_kinds', 'lessons', ...SCREENS), APP),
+  // After the shell's entry, which it overrides for the platform folder.
+  layer(['src/vantel/platform/**'], {
+    regex: '^\\.\\./',
+    message: 'The platform ports know nothing of the shell.',
+  }),
+  layer(['src/screen_kinds/**'], folder('lessons', ...SCREENS), APP),
+  ...SCREENS.map((screen) =>
+    layer(
+      [`src/${screen}/**`],
+      folder('screen_kinds', 'lessons', ...SCREENS.filter((s) => s !== screen)),
+      APP,
+    ),
+  ),
+  layer(['src/lessons/**'], folder(...SCREENS), APP),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'dev-dist', 'test-results'] },
   js.configs.recommended,
@@ -17,5 +52,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

@@ -1,7 +1,7 @@
 import { FittedLinesText } from '../vantel/fitted_lines_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/asset_url';
+import { assetUrl } from '../vantel/platform/asset_url';
 import {
   ExactText,
   ScreenColumn,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useScreenModel } from '../vantel/vantel_model';
 import { argb } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/asset_url';
+import { assetUrl } from '../vantel/platform/asset_url';
 import { ScreenColumn } from '../vantel/vantel_widgets';
 import { HomePageModel } from './home_page_model';
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useAppState } from '../app_state';
 import { useScreenModel } from '../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/asset_url';
+import { assetUrl } from '../vantel/platform/asset_url';
 import {
   insets,
   ScreenFrame,

@@ -13,7 +13,7 @@ import {
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
-import { assetUrl } from './asset_url';
+import { assetUrl } from './platform/asset_url';
 
 /** Start, top, end, bottom. */
 export type Insets = readonly [number, number, number, number];

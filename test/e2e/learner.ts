@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { allScreens, LESSONS, recordsOf } from '../../src/lessons';
 import type { Lesson } from '../../src/lessons/lesson_table';
 import { PAIR_CELLS } from '../../src/screen_kinds/memorama/memorama_grid';
-import { assetUrl } from '../../src/vantel/asset_url';
+import { assetUrl } from '../../src/vantel/platform/asset_url';
 import { waitForPath, type App } from './harness';
 
 const soundImages = recordsOf('soundImage');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../vantel/platform/lottie_animation';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 import {
   ExactText,
   ScreenColumn,

@@ -6,7 +6,7 @@ import { IntrografiaJWidget } from '../../lessons/grafia_j/intrografia_j';
 import { recordsOf } from '../../lessons';
 import { flush, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 import { FingrafiaWidget } from '../fingrafia/fingrafia_widget';
 import type { BookendContent } from './bookend_content';
 import { IntrografiaWidget } from './intrografia_widget';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AnimateOnPageLoad, AnimationInfo } from '../../vantel/vantel_animations';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 import { ExactText, ScreenFrame } from '../../vantel/vantel_widgets';
 import type { BookendContent } from './bookend_content';
 import { BookendModel } from './bookend_model';

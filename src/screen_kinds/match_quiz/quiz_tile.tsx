@@ -1,4 +1,4 @@
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 
 /**
  * An 80 x 80 tile covered by a picture, with a 5 px border, that takes taps at any opacity.

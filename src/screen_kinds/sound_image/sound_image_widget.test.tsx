@@ -5,7 +5,7 @@ import { SoundImageMulaBWidget } from '../../lessons/grafia_b/sound_image_mula_b
 import { SoundImageArcoirisFWidget } from '../../lessons/grafia_f/sound_image_arcoiris_f';
 import { flush, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, randomFor } from '../../vantel/platform/fakes';
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 import { GLYPH_CIRCLE_CHECK } from '../../vantel/vantel_widgets';
 import { SOUND_IMAGE_CELLS, type SoundImageContent } from './sound_image_content';
 import { SoundImageModel } from './sound_image_model';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/asset_url';
+import { assetUrl } from '../../vantel/platform/asset_url';
 import {
   FaIcon,
   GLYPH_CIRCLE_CHECK,

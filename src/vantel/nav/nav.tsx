@@ -3,7 +3,7 @@ import { useVantelTheme } from '../vantel_theme';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
 import type { VTParameters, VTRoute } from './vt_route';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../platform/asset_url';
 
 /** Holds the splash flag that the router listens to. */
 export class AppStateNotifier {

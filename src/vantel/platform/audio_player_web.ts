@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset_url';
+import { assetUrl } from './asset_url';
 import type { AudioPlayer, AudioPlayerFactory, ClipSource } from './audio_player';
 import { readDocumentFile, type DocumentFile } from './documents_directory_web';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from './asset_url';
 
 export type LottieFit = 'cover' | 'contain' | 'fill';
 
