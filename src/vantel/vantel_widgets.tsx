@@ -139,9 +139,9 @@ export function useFittedFontSize(
 }
 
 /**
- * The one-line label of a button: its room is what the button leaves for it at its widest (its own
- * width when fixed, else the width of its container) less everything beside the label: border,
- * padding and icon. Shown at 12 with an ellipsis when even that is too wide.
+ * The one-line label of a button: its room is the button's content box at its widest (its own width
+ * when fixed, else the width of its container, less border and padding) less the icon. Shown at 12
+ * with an ellipsis when even that is too wide.
  */
 function ButtonLabel({
   text,
@@ -149,14 +149,15 @@ function ButtonLabel({
   fixedWidth,
   boxRef,
   buttonRef,
+  iconRef,
 }: {
   text: string;
   style: CSSProperties;
   fixedWidth: boolean;
   boxRef: RefObject<HTMLDivElement | null>;
   buttonRef: RefObject<HTMLButtonElement | null>;
+  iconRef: RefObject<HTMLSpanElement | null>;
 }) {
-  const wrapRef = useRef<HTMLSpanElement>(null);
   const start = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const size = useFittedFontSize(
     start,
@@ -165,20 +166,21 @@ function ButtonLabel({
     () => {
       const box = boxRef.current;
       const button = buttonRef.current;
-      const wrap = wrapRef.current;
       const container = box?.parentElement;
-      if (!box || !button || !wrap || !container) return undefined;
+      if (!box || !button || !container) return undefined;
       const widest = Math.min(
         contentWidth(container),
         fixedWidth ? box.getBoundingClientRect().width : Infinity,
       );
-      const beside = button.getBoundingClientRect().width - wrap.getBoundingClientRect().width;
-      return widest - beside;
+      const cs = getComputedStyle(button);
+      const frame = ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'] as const;
+      const beside = frame.reduce((sum, side) => sum + parseFloat(cs[side]), 0);
+      return widest - beside - (iconRef.current?.getBoundingClientRect().width ?? 0);
     },
     () => [boxRef.current?.parentElement, boxRef.current],
   );
   return (
-    <span ref={wrapRef} style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
+    <span style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
       <span
         data-lines={1}
         style={{
@@ -224,6 +226,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
   const mounted = useRef(true);
   const boxRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const iconRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -327,7 +330,9 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
         ) : (
           <>
             {icon !== undefined && (
-              <span style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>{icon}</span>
+              <span ref={iconRef} style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>
+                {icon}
+              </span>
             )}
             <ButtonLabel
               text={label ?? ''}
@@ -335,6 +340,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
               fixedWidth={options.width !== undefined}
               boxRef={boxRef}
               buttonRef={buttonRef}
+              iconRef={iconRef}
             />
           </>
         )}
