@@ -24,8 +24,8 @@ export function FittedLinesText({ text, style }: { text: string; style: CSSPrope
   return (
     <span ref={ref} style={{ ...style, fontSize: size, whiteSpace: 'pre-wrap', display: 'block' }}>
       {text}
-      {/* A block draws no empty line for its final line break; the break is part of the text. */}
-      {text.endsWith('\n') && <br />}
+      {/* A block draws no empty line after its final line break; an empty atomic box opens that line. */}
+      {text.endsWith('\n') && <span style={{ display: 'inline-block' }} />}
     </span>
   );
 }

@@ -123,6 +123,27 @@ describe('button labels and corners as drawn', () => {
   );
 });
 
+describe('the introduction', () => {
+  it('draws the final line break of its first text as an empty line', async () => {
+    app = await openApp('/intro2');
+    const block = app.page.getByTestId('intro2-language');
+    await block.waitFor();
+    const { lineHeight, below } = await block.evaluate((el) => {
+      const text = el.querySelector('span')?.firstChild;
+      const r = document.createRange();
+      r.setStart(text ?? el, 0);
+      r.setEnd(text ?? el, text?.textContent?.trimEnd().length ?? 0);
+      const lines = r.getClientRects();
+      const last = lines[lines.length - 1];
+      return {
+        lineHeight: last?.height ?? 0,
+        below: el.getBoundingClientRect().bottom - (last?.bottom ?? 0),
+      };
+    });
+    expect(below, `${below} px below a last line ${lineHeight} px high`).toBeGreaterThanOrEqual(lineHeight);
+  });
+});
+
 const CELLS = ['r1L', 'r1R', 'r2L', 'r2R', 'r3L', 'r3R'] as const;
 
 /** Each cell's word, opacity and its picture's box relative to the room inside the cell's border. */
