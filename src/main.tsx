@@ -14,10 +14,10 @@ import { registerServiceWorker } from './service_worker';
 
 const SPLASH_MS = 2000;
 
-// The toolkit's own theme: light, Material Design 2, 200 ms linear theme changes.
+// The toolkit's own theme: light, Material Design 2. Its theme-change animation never runs, as the
+// theme never changes; the components keep the toolkit's own transitions.
 const muiTheme = createTheme({
   palette: { mode: 'light', primary: { main: '#994F5E' } },
-  transitions: { duration: { standard: 200 }, easing: { easeInOut: 'linear' } },
 });
 
 export function MyApp({ services, snackbar }: { services: PlatformServices; snackbar: SnackbarStore }) {

@@ -67,7 +67,10 @@ export function AgradecimientosWidget() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-        <ContinueButton onPressed={() => model.onContinue(ctx)} options={continueButtonOptions(theme)} />
+        <ContinueButton
+          onPressed={() => model.onContinue(ctx)}
+          options={continueButtonOptions(theme, { lockable: false })}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
         <Band path="assets/images/EsqInfDerC2.png" width={150} height={50} />

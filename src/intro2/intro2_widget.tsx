@@ -32,7 +32,10 @@ export function Intro2Widget() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-        <ContinueButton onPressed={() => model.onContinue(ctx)} options={continueButtonOptions(theme)} />
+        <ContinueButton
+          onPressed={() => model.onContinue(ctx)}
+          options={continueButtonOptions(theme, { lockable: false })}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Band path="assets/images/InfCentro.png" width={350} height={80} />

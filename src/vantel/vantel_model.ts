@@ -38,7 +38,7 @@ export function createModel<M extends VantelModel>(ctx: ScreenContext, factory: 
 
 /**
  * The mounted lifetime of a screen: one model per mount, kept in a ref, and `onFirstFrame`
- * run once after the first paint (guarded so that a development double-mount does not repeat it).
+ * run once after the first frame has been painted (guarded so that a development double-mount does not repeat it).
  */
 export function useScreenModel<M extends VantelModel>(
   factory: () => M,
@@ -70,8 +70,12 @@ export function useScreenModel<M extends VantelModel>(
     mountedRef.current = true;
     if (!firstFrameDone.current) {
       firstFrameDone.current = true;
-      onFirstFrame?.(model, ctx);
-      ctx.rebuild();
+      // Effects may run before the browser paints: wait until the first frame is on the screen.
+      services.afterPaint(() => {
+        if (!mountedRef.current) return;
+        onFirstFrame?.(model, ctx);
+        ctx.rebuild();
+      });
     }
     return () => {
       mountedRef.current = false;

@@ -71,6 +71,26 @@ describe('VTButtonWidget', () => {
     console.warn = warn;
   });
 
+  it('with an icon and no label, the icon button takes the button style: colour, padding, corners in px', () => {
+    render(
+      <VTButtonWidget
+        text="Continuar"
+        icon={<span>→</span>}
+        ariaLabel="Seguir"
+        onPressed={() => Promise.resolve()}
+        options={{ ...options, textStyle: { ...options.textStyle, fontSize: 0 }, padding: [24, 2, 24, 2] }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Seguir' });
+    expect(button).not.toHaveTextContent('Continuar');
+    const look = getComputedStyle(button);
+    expect([look.backgroundColor, look.borderRadius, look.padding]).toEqual([
+      options.color,
+      '8px',
+      '2px 24px',
+    ]);
+  });
+
   it('without an action it is disabled', () => {
     render(<VTButtonWidget text="Continuar" options={options} />);
     expect(screen.getByRole('button')).toBeDisabled();

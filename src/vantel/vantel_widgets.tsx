@@ -9,6 +9,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
@@ -86,67 +87,115 @@ export function fitFontSize(start: number, available: number, measure: (size: nu
   return MIN_FONT;
 }
 
-function useFontsLoaded(): number {
-  const [n, setN] = useState(0);
-  useEffect(() => {
-    let live = true;
-    document.fonts?.ready.then(() => live && setN((x) => x + 1));
-    const onDone = () => live && setN((x) => x + 1);
-    document.fonts?.addEventListener?.('loadingdone', onDone);
-    return () => {
-      live = false;
-      document.fonts?.removeEventListener?.('loadingdone', onDone);
-    };
-  }, []);
-  return n;
+/** Content width of `el`: its inner width less its padding. */
+export function contentWidth(el: Element): number {
+  const cs = getComputedStyle(el);
+  return el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
 }
 
-/** One line of text that shrinks to fit its box, down to 12 px, then ends in an ellipsis. */
-export function ShrinkText({
+/**
+ * The largest whole font size, from `start` down to 12, at which `widthAt` fits `room()`. The fit runs
+ * again once the web fonts have loaded and whenever one of the `observed` elements changes size, and
+ * grows as well as shrinks. `key` names what the widths depend on (text and font).
+ */
+export function useFittedFontSize(
+  start: number,
+  key: string,
+  widthAt: (size: number) => number,
+  room: () => number | undefined,
+  observed: () => readonly (Element | null | undefined)[],
+): number {
+  const first = Math.max(MIN_FONT, Math.floor(start));
+  const [size, setSize] = useState(first);
+  const latest = useRef({ widthAt, room, observed });
+  useLayoutEffect(() => {
+    latest.current = { widthAt, room, observed };
+  });
+  const fit = useCallback(() => {
+    const available = latest.current.room();
+    if (available === undefined || available <= 0) return;
+    setSize(fitFontSize(start, available, latest.current.widthAt));
+    // `key` stands for the text and font that `widthAt` measures.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start, key]);
+  useLayoutEffect(fit, [fit]);
+  useEffect(() => {
+    let live = true;
+    const refit = () => {
+      if (live) fit();
+    };
+    // Widths change once the web fonts have arrived.
+    void document.fonts?.ready.then(refit);
+    document.fonts?.addEventListener?.('loadingdone', refit);
+    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    for (const el of latest.current.observed()) if (el) ro?.observe(el);
+    return () => {
+      live = false;
+      document.fonts?.removeEventListener?.('loadingdone', refit);
+      ro?.disconnect();
+    };
+  }, [fit]);
+  return size;
+}
+
+/**
+ * The one-line label of a button: its room is the button's content box at its widest (its own width
+ * when fixed, else the width of its container, less border and padding) less the icon. Shown at 12
+ * with an ellipsis when even that is too wide.
+ */
+function ButtonLabel({
   text,
   style,
-  maxLines = 1,
+  fixedWidth,
+  boxRef,
+  buttonRef,
+  iconRef,
 }: {
   text: string;
-  style?: CSSProperties;
-  maxLines?: 1;
+  style: CSSProperties;
+  fixedWidth: boolean;
+  boxRef: RefObject<HTMLDivElement | null>;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  iconRef: RefObject<HTMLSpanElement | null>;
 }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const start = typeof style?.fontSize === 'number' ? style.fontSize : 14;
-  const [size, setSize] = useState(Math.max(MIN_FONT, start));
-  const fonts = useFontsLoaded();
-  const fit = useCallback(() => {
-    const el = ref.current;
-    const box = el?.parentElement;
-    if (!el || !box) return;
-    const available = box.clientWidth;
-    if (available <= 0) return;
-    setSize(fitFontSize(start, available, (s) => measureTextWidth(text, fontOf(style ?? {}, s))));
-  }, [start, text, style]);
-  useLayoutEffect(fit, [fit, fonts]);
-  useEffect(() => {
-    const box = ref.current?.parentElement;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
-    ro.observe(box);
-    return () => ro.disconnect();
-  }, [fit]);
+  const start = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const size = useFittedFontSize(
+    start,
+    `${text}|${fontOf(style, 0)}`,
+    (s) => measureTextWidth(text, fontOf(style, s)),
+    () => {
+      const box = boxRef.current;
+      const button = buttonRef.current;
+      const container = box?.parentElement;
+      if (!box || !button || !container) return undefined;
+      const widest = Math.min(
+        contentWidth(container),
+        fixedWidth ? box.getBoundingClientRect().width : Infinity,
+      );
+      const cs = getComputedStyle(button);
+      const frame = ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'] as const;
+      const beside = frame.reduce((sum, side) => sum + parseFloat(cs[side]), 0);
+      return widest - beside - (iconRef.current?.getBoundingClientRect().width ?? 0);
+    },
+    () => [boxRef.current?.parentElement, boxRef.current],
+  );
   return (
-    <span
-      ref={ref}
-      data-lines={maxLines}
-      style={{
-        ...style,
-        fontSize: size,
-        whiteSpace: 'pre',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        display: 'block',
-        maxWidth: '100%',
-        lineHeight: 1.2,
-      }}
-    >
-      {text}
+    <span style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
+      <span
+        data-lines={1}
+        style={{
+          ...style,
+          fontSize: size,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          display: 'block',
+          maxWidth: '100%',
+          lineHeight: 1.2,
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
 }
@@ -175,6 +224,9 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const iconRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -205,10 +257,9 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
       }
     : undefined;
 
-  const shape: CSSProperties = {
-    borderRadius: options.borderRadius,
-    border: `${options.borderSide.width}px solid ${options.borderSide.color}`,
-  };
+  // A plain number would be taken as a multiple of the toolkit's shape unit.
+  const radius = `${options.borderRadius}px`;
+  const border = `${options.borderSide.width}px solid ${options.borderSide.color}`;
   const box: CSSProperties = {
     width: options.width,
     height: options.height,
@@ -216,21 +267,30 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     maxWidth: '100%',
     boxSizing: 'border-box',
   };
+  // The same in every state: hovering, pressing and disabling change neither colour nor elevation.
+  const look = {
+    backgroundColor: options.color,
+    color: fg,
+    boxShadow: shadow(options.elevation),
+    padding: insets(options.padding),
+    borderRadius: radius,
+    border,
+    '&:hover': { backgroundColor: options.color, boxShadow: shadow(options.elevation) },
+    '&:active': { boxShadow: shadow(options.elevation) },
+    '&.Mui-focusVisible': { boxShadow: shadow(options.elevation) },
+    '&.Mui-disabled': {
+      backgroundColor: options.disabledColor ?? options.color,
+      color: options.disabledTextColor ?? fg,
+      boxShadow: shadow(options.elevation),
+    },
+  } as const;
 
   if (icon !== undefined && label === undefined && !busy) {
     return (
-      <div style={{ ...box, ...shape }}>
-        <IconButton
-          aria-label={ariaLabel}
-          onClick={onClick}
-          disabled={!enabled}
-          disableRipple={false}
-          sx={{
-            padding: insets(options.iconPadding),
-            color: enabled ? fg : (options.disabledTextColor ?? fg),
-          }}
-        >
-          {icon}
+      <div style={{ ...box, borderRadius: radius, border }}>
+        {/* A splash of radius 1 shows nothing: the ripple is left out. */}
+        <IconButton aria-label={ariaLabel} onClick={onClick} disabled={!enabled} disableRipple sx={look}>
+          <span style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>{icon}</span>
         </IconButton>
       </div>
     );
@@ -242,8 +302,9 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
       : undefined;
 
   return (
-    <div style={box}>
+    <div ref={boxRef} style={box}>
       <Button
+        ref={buttonRef}
         variant="contained"
         disableElevation
         aria-label={ariaLabel ?? label}
@@ -254,21 +315,9 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
           width: '100%',
           height: '100%',
           minWidth: 0,
-          padding: insets(options.padding),
           textTransform: 'none',
           letterSpacing: 0,
-          backgroundColor: options.color,
-          color: fg,
-          boxShadow: shadow(options.elevation),
-          ...shape,
-          '&:hover': { backgroundColor: options.color, boxShadow: shadow(options.elevation) },
-          '&:active': { boxShadow: shadow(options.elevation) },
-          '&.Mui-focusVisible': { boxShadow: shadow(options.elevation) },
-          '&.Mui-disabled': {
-            backgroundColor: options.disabledColor ?? options.color,
-            color: options.disabledTextColor ?? fg,
-            boxShadow: shadow(options.elevation),
-          },
+          ...look,
         }}
       >
         {busy ? (
@@ -281,11 +330,18 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
         ) : (
           <>
             {icon !== undefined && (
-              <span style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>{icon}</span>
+              <span ref={iconRef} style={{ padding: insets(options.iconPadding), display: 'inline-flex' }}>
+                {icon}
+              </span>
             )}
-            <span style={{ minWidth: 0, flex: '0 1 auto', overflow: 'hidden' }}>
-              <ShrinkText text={label ?? ''} style={labelStyle} />
-            </span>
+            <ButtonLabel
+              text={label ?? ''}
+              style={labelStyle}
+              fixedWidth={options.width !== undefined}
+              boxRef={boxRef}
+              buttonRef={buttonRef}
+              iconRef={iconRef}
+            />
           </>
         )}
       </Button>
@@ -346,14 +402,18 @@ export const centredRowStyle: CSSProperties = {
   alignItems: 'center',
 };
 
-/** The "Continuar" button of every screen: only its elevation, border width and label style vary. */
+/**
+ * The "Continuar" button of every screen: only its elevation, border width, label style and, on the
+ * screens that lock it, its disabled colours vary.
+ */
 export function continueButtonOptions(
   theme: VantelTheme,
   {
     elevation = 3,
     borderWidth = 5,
     textStyle,
-  }: { elevation?: number; borderWidth?: number; textStyle?: TextStyle } = {},
+    lockable = true,
+  }: { elevation?: number; borderWidth?: number; textStyle?: TextStyle; lockable?: boolean } = {},
 ): VTButtonOptions {
   return {
     textStyle:
@@ -362,8 +422,7 @@ export function continueButtonOptions(
     height: 50,
     padding: [24, 0, 24, 0],
     color: theme.primary,
-    disabledColor: theme.alternate,
-    disabledTextColor: theme.accent4,
+    ...(lockable ? { disabledColor: theme.alternate, disabledTextColor: theme.accent4 } : {}),
     iconPadding: [0, 0, 0, 0],
     borderRadius: 15,
     borderSide: { color: theme.secondary, width: borderWidth },

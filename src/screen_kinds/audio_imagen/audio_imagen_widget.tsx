@@ -12,6 +12,7 @@ export function AudioImagenWidget({ content }: { content: MatchQuizContent<Pictu
       answerTile={({ answer, row, model, ctx, theme }) => (
         <QuizTile
           testId={`answer-tile-${row}`}
+          label={`Imagen ${row}`}
           image={answer.picture}
           background={theme.secondaryBackground}
           borderColor={theme.primary}

@@ -134,6 +134,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
         <div style={{ paddingBottom: 90, flex: 'none' }}>
           <button
             type="button"
+            aria-label="Escuchar la oración"
             data-testid="escucha-graba-sentence"
             onClick={() => {
               model.onSentenceTap(ctx, content).catch(warn('Sentence button'));

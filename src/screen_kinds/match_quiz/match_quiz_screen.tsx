@@ -69,6 +69,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
           >
             <QuizTile
               testId={`sound-tile-${row}`}
+              label={`Sonido ${row}`}
               image={LOGO_TILE}
               background={theme.secondaryBackground}
               borderColor={model.soundTileBorder[i]}

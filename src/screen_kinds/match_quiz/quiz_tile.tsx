@@ -6,6 +6,7 @@ import { assetUrl } from '../../vantel/platform/asset_url';
  */
 export function QuizTile({
   testId,
+  label,
   image,
   background,
   borderColor,
@@ -13,6 +14,8 @@ export function QuizTile({
   onTap,
 }: {
   testId: string;
+  /** The tile's accessible name: it shows a picture only. */
+  label: string;
   image: string;
   background: string;
   borderColor: string;
@@ -23,6 +26,7 @@ export function QuizTile({
     <button
       type="button"
       data-testid={testId}
+      aria-label={label}
       onClick={onTap}
       style={{
         padding: 0,

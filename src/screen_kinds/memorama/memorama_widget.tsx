@@ -46,6 +46,8 @@ function Card({
     <div style={{ position: 'relative', width: CARD_SIZE, height: CARD_SIZE, flex: 'none' }}>
       <div
         data-testid={`memorama-face-${cell}`}
+        // A face under a full cover is hidden from the eye; a screen reader must not read it out either.
+        aria-hidden={opacity === 1}
         style={{
           ...layer,
           background: faceColor,
@@ -71,6 +73,7 @@ function Card({
       <button
         type="button"
         data-testid={`memorama-card-${cell}`}
+        aria-label={`Tarjeta ${cell}`}
         onClick={onTap}
         style={{
           ...layer,

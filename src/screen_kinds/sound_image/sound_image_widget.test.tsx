@@ -61,8 +61,13 @@ describe('the arrangement shown', () => {
       expect(cells()[0]).toBe(`${first} 0.5`);
       for (const c of SOUND_IMAGE_CELLS) {
         const cell = screen.getByTestId(`sound-image-cell-${c}`);
+        const picture = cell.querySelector('button');
         const img = cell.querySelector('img');
-        expect([img?.style.width, img?.style.height, img?.style.objectFit]).toEqual([size, size, fit]);
+        expect([picture?.style.width, picture?.style.height, img?.style.objectFit]).toEqual([
+          size,
+          size,
+          fit,
+        ]);
         expect(cell.parentElement?.style.paddingTop).toBe(above);
       }
     },

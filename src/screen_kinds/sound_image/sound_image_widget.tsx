@@ -12,7 +12,12 @@ import {
   bareButtonStyle,
   Band,
 } from '../../vantel/vantel_widgets';
-import type { SoundImageArrangementNumber, SoundImageCell, SoundImageContent } from './sound_image_content';
+import {
+  SOUND_IMAGE_CELLS,
+  type SoundImageArrangementNumber,
+  type SoundImageCell,
+  type SoundImageContent,
+} from './sound_image_content';
 import { cellPicture, SoundImageModel } from './sound_image_model';
 
 const TOP_BAND = 'assets/images/SupCentro.png';
@@ -85,6 +90,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
         </div>
         <button
           type="button"
+          aria-label="Escuchar la palabra"
           data-testid="sound-image-word"
           onClick={() => {
             model.onWordButtonTap(ctx, content).catch(warn('Word button'));
@@ -132,8 +138,10 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                     overflow: 'hidden',
                   }}
                 >
+                  {/* The border takes its 6 on every side: a larger picture is laid out in the room left inside. */}
                   <button
                     type="button"
+                    aria-label={`Imagen ${SOUND_IMAGE_CELLS.indexOf(cell) + 1}`}
                     data-testid={`sound-image-picture-${cell}`}
                     onClick={() => {
                       model.onPictureTap(ctx, content, cell).catch(warn('Picture tap'));
@@ -142,22 +150,18 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                       ...bareButtonStyle,
                       borderRadius: 8,
                       overflow: 'hidden',
+                      width: look.size,
+                      height: look.size,
                       maxWidth: '100%',
                       maxHeight: '100%',
+                      flex: 'none',
                     }}
                   >
                     <img
                       src={assetUrl(picture.picture)}
                       alt=""
                       draggable={false}
-                      style={{
-                        width: look.size,
-                        height: look.size,
-                        maxWidth: '100%',
-                        maxHeight: '100%',
-                        objectFit: look.fit,
-                        display: 'block',
-                      }}
+                      style={{ width: '100%', height: '100%', objectFit: look.fit, display: 'block' }}
                     />
                   </button>
                 </div>

@@ -15,5 +15,11 @@ export function createBrowserServices(snackbar: SnackbarService): PlatformServic
     snackbar,
     random: Math.random,
     now: Date.now,
+    afterPaint: afterNextPaint,
   };
+}
+
+/** A frame callback runs before its frame is painted; a task queued from it runs after. */
+function afterNextPaint(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step, 0));
 }

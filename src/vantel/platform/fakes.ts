@@ -236,6 +236,8 @@ export function fakeServices(audio: FakeAudioOptions = {}): FakeServices {
     randomQueue: [],
     random: () => s.randomQueue.shift() ?? 0,
     now: () => (clock += 1000),
+    // Nothing is painted under test: the first frame counts as drawn once the screen has mounted.
+    afterPaint: (step) => step(),
   };
   return s;
 }

@@ -17,4 +17,6 @@ export interface PlatformServices {
   random: RandomSource;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** Runs `step` once the next frame has been painted. */
+  afterPaint: (step: () => void) => void;
 }
