@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audioPalabraRecords } from '../../src/screen_kinds/match_quiz/audio_palabra_records';
-import { MEMORAMA_RECORDS } from '../../src/screen_kinds/memorama/memorama_records';
+import { recordsOf } from '../../src/lessons';
 import { cellInPair } from '../../src/screen_kinds/memorama/memorama_grid';
 import { openApp, type App } from './harness';
 
@@ -85,7 +84,7 @@ describe('button labels and corners as drawn', () => {
   });
 
   it('all 17 written-word quizzes: six words and "Continuar" at the largest size that fits, corners 15', async () => {
-    for (const record of audioPalabraRecords) {
+    for (const record of recordsOf('audioPalabra')) {
       const route = record.routeName;
       const a = app ?? (await open(route));
       if (a.path() !== `/${route}`) {
@@ -250,7 +249,7 @@ describe('what a screen reader is told', () => {
   });
 
   it('memoramaB: no face-down word is in the accessibility tree; a turned card’s word is', async () => {
-    const record = MEMORAMA_RECORDS.find((r) => r.routeName === 'memoramaB');
+    const record = recordsOf('memorama').find((r) => r.routeName === 'memoramaB');
     if (!record) throw new Error('no memoramaB record');
     app = await openApp('/memoramaB');
     const page = app.page.locator('[data-page="memoramaB"]').last();
