@@ -69,6 +69,8 @@ export interface VTRouter {
 function browserHistory(): HistoryPort {
   return {
     location: () => ({ pathname: window.location.pathname, search: window.location.search }),
+    state: (): unknown => window.history.state,
+    length: () => window.history.length,
     replace: (state, path) => window.history.replaceState(state, '', path),
     push: (state, path) => window.history.pushState(state, '', path),
     go: (delta) => window.history.go(delta),
