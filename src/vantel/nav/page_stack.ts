@@ -51,7 +51,7 @@ export function isEntryState(v: unknown): v is HistoryEntryState {
 
 export type StackChange =
   | { kind: 'push'; entry: PageEntry }
-  | { kind: 'replace'; entry: PageEntry }
+  | { kind: 'replace'; entry: PageEntry; removed: readonly PageEntry[] }
   | { kind: 'pop'; removed: PageEntry[] };
 
 /**
@@ -143,6 +143,7 @@ export class PageStack {
     const entry = this.makeEntry(route, route.path, {}, undefined, defaultTransitionInfo);
     const depth = this.historyDepth;
     const state = this.entryState(0);
+    const removed = this.pages;
     this.pages = [entry];
     this.log(`go ${name}`);
     this.writeHistory(() => {
@@ -155,7 +156,7 @@ export class PageStack {
       }
     });
     this.historyDepth = 0;
-    this.emit({ kind: 'replace', entry });
+    this.emit({ kind: 'replace', entry, removed });
   }
 
   /** The browser moved in the history: a back (or forward) by the learner, or our own rewind. */
@@ -188,6 +189,7 @@ export class PageStack {
    * the app when a page precedes the app; otherwise the location's route opens as a new page.
    */
   private onForeignEntry(state: unknown): void {
+    const removed = this.pages;
     if (isEntryState(state)) {
       const at = state.base + state.index;
       if (at < this.base + this.historyDepth && state.appStart > 0) {
@@ -200,7 +202,7 @@ export class PageStack {
       this.openHere(this.base + this.historyDepth, this.appStart);
     }
     const top = this.top;
-    if (top) this.emit({ kind: 'replace', entry: top });
+    if (top) this.emit({ kind: 'replace', entry: top, removed });
   }
 
   /** Makes the current entry page 0 of a new session, showing the location's route. */
