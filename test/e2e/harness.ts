@@ -61,6 +61,8 @@ export interface OpenOptions {
   serviceWorker?: boolean;
   /** Another server than the shared one (offline tests stop theirs). */
   baseUrl?: string;
+  /** Open the app as the window's first entry, as an installed app starts, with no page before it. */
+  firstEntry?: boolean;
 }
 
 export interface App {
@@ -104,7 +106,14 @@ export async function openApp(path: string, opts: OpenOptions = {}): Promise<App
   });
   page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
-  await page.goto(baseUrl + path);
+  if (opts.firstEntry) {
+    // Replacing the blank page that the browser opens with leaves no entry before the app.
+    await page.evaluate((url) => window.location.replace(url), baseUrl + path);
+    await page.waitForURL((u) => u.href.startsWith(baseUrl));
+    await page.waitForLoadState();
+  } else {
+    await page.goto(baseUrl + path);
+  }
   return {
     page,
     context,

@@ -42,6 +42,39 @@ describe('start-up and the root route', () => {
   });
 });
 
+/** The route name of the top page, the one the learner sees. */
+const topPage = (a: App) =>
+  a.page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-page]')].filter(
+      (p) => p.getAttribute('aria-hidden') !== 'true',
+    );
+    return shown.at(-1)?.getAttribute('data-page');
+  });
+
+/** Waits until the location is `/name` and the top page is that route's. */
+async function showing(a: App, name: string): Promise<void> {
+  await waitForPath(a, `/${name}`);
+  await expect.poll(() => topPage(a), { timeout: 10_000 }).toBe(name);
+}
+
+describe('malformed locations', () => {
+  it.each([
+    ['//menu'],
+    ['//example.com/x'],
+    ['/\\menu'],
+    ['/\\\\menu'],
+    ['/%5C%5Cmenu'],
+    ['/menu%00'],
+    ['/..%2f..%2fetc%2fpasswd'],
+  ])('%s shows the error page: the splash, then the start screen', async (path) => {
+    app = await openApp(path);
+    await app.page.waitForSelector('[data-page="error"] [data-testid="splash"]');
+    await app.page.waitForSelector('[data-page="error"] [data-testid="home-page"]', { timeout: 10_000 });
+    expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(new URL(app.page.url()).origin).toBe(app.baseUrl);
+  });
+});
+
 describe('the back button', () => {
   it('pops pushed pages and from a single page leaves the app', async () => {
     app = await openApp('/menu');
@@ -69,6 +102,30 @@ describe('the back button', () => {
     await page.waitForURL((u) => !u.href.startsWith(app?.baseUrl ?? ''), { timeout: 10_000 });
   });
 
+  it("as the window's first entry, after a reload every back shows the screen of its location", async () => {
+    app = await openApp('/menu', { firstEntry: true });
+    const { page } = app;
+    expect(await page.evaluate(() => history.length)).toBe(1);
+    await page.getByRole('button', { name: 'B', exact: true }).click();
+    await showing(app, 'escuchaGraba01B');
+    await page.reload();
+    await showing(app, 'escuchaGraba01B');
+    await page.goBack();
+    await showing(app, 'intrografiaB');
+    await page.goBack();
+    await showing(app, 'menu');
+    // the opening screen shown anew is gone: its clip's end pushes nothing
+    await page.waitForTimeout(5000);
+    await showing(app, 'menu');
+    expect(await app.stackDepth()).toBe(1);
+    // and the app navigates as before: a push, and back pops it
+    await page.getByRole('button', { name: 'D', exact: true }).click();
+    await showing(app, 'intrografiaD');
+    await page.goBack();
+    await showing(app, 'menu');
+    expect(await app.stackDepth()).toBe(1);
+  });
+
   it('a double tap on a letter pushes one page', async () => {
     app = await openApp('/menu');
     const b = app.page.getByRole('button', { name: 'D', exact: true });
@@ -79,10 +136,13 @@ describe('the back button', () => {
 });
 
 describe('page transitions', () => {
-  /** Pauses the transition of the next page that `name` shows at `ms`, and reads where it is. */
-  async function catchTransition(a: App, name: string, ms: number) {
+  /**
+   * Pauses the transition of the next page that `name` shows at `ms`, and reads where it is;
+   * with `hold` it stays paused there.
+   */
+  async function catchTransition(a: App, name: string, ms: number, hold = false) {
     await a.page.evaluate(
-      ({ name, ms }) => {
+      ({ name, ms, hold }) => {
         const w = window as unknown as { __sampled?: { ty: number; scale: number; below: number } };
         new MutationObserver((_m, obs) => {
           const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
@@ -98,10 +158,10 @@ describe('page transitions', () => {
             scale: m.a,
             below: others.reduce((n, p) => n + p.getAnimations().length, 0),
           };
-          anim.play();
+          if (!hold) anim.play();
         }).observe(document.body, { childList: true, subtree: true });
       },
-      { name, ms },
+      { name, ms, hold },
     );
     const handle = await a.page.waitForFunction(
       () => (window as unknown as { __sampled?: unknown }).__sampled,
@@ -141,6 +201,42 @@ describe('page transitions', () => {
     }, next);
     expect(await leaving.jsonValue()).toBeCloseTo(0.5, 2);
     await app.page.waitForSelector(`[data-page="${next}"]`, { state: 'detached' });
+    expect(await app.stackDepth()).toBe(1);
+  });
+
+  it('a back during the push turns round from where the page is', async () => {
+    app = await openApp('/intrografiaJ');
+    const next = nextRoute('intrografiaJ');
+    const mid = await catchTransition(app, next, 200, true);
+    expect(mid.ty).toBeCloseTo(1 / 3, 2);
+    await app.page.goBack();
+    // the way back starts where the page was, not from fully in
+    const offsets = await app.page.evaluate(async (n) => {
+      const seen: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        await new Promise(requestAnimationFrame);
+        const el = document.querySelector<HTMLElement>(`[data-page="${n}"]`);
+        if (el) seen.push(new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight);
+      }
+      return seen;
+    }, next);
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const ty of offsets) expect(ty).toBeGreaterThan(0.33);
+    await app.page.waitForSelector(`[data-page="${next}"]`, { state: 'detached' });
+    expect(await app.stackDepth()).toBe(1);
+  });
+
+  it('going to a route brings the new page in over the one it replaces', async () => {
+    app = await openApp('/intro2');
+    await app.page.getByRole('button', { name: 'Continuar' }).waitFor();
+    const sampled = catchTransition(app, 'agradecimientos', 150);
+    await app.page.getByRole('button', { name: 'Continuar' }).click();
+    const mid = await sampled;
+    // the toolkit's default: the page rises by 8% of its height and fades in
+    expect(mid.ty).toBeCloseTo(0.04, 2);
+    expect(mid.below).toBe(0);
+    await showing(app, 'agradecimientos');
+    await app.page.waitForSelector('[data-page="intro2"]', { state: 'detached' });
     expect(await app.stackDepth()).toBe(1);
   });
 });

@@ -16,6 +16,11 @@ export interface AnswerPlayers {
   tryAgain?: AudioPlayer;
 }
 
+/** A handler that resumes after back removed its page plays no feedback over the screen below. */
+function onTop(ctx: ScreenContext): boolean {
+  return ctx.mounted() && ctx.nav.isTop();
+}
+
 function six<T>(make: () => T): Six<T> {
   return [make(), make(), make(), make(), make(), make()];
 }
@@ -73,7 +78,7 @@ export class MatchQuizModel extends VantelModel {
       await playClip(ctx.services, player, clip, true);
       return;
     }
-    if (!(await playClip(ctx.services, player, clip, true))) return;
+    if (!(await playClip(ctx.services, player, clip, true)) || !onTop(ctx)) return;
     // Read after the word has ended: a pair matched meanwhile is not selected.
     if (this.pairMatched[ROW_INDEX[p]]) return;
     if (c.switchWarningRows.includes(s) && this.selectedPair !== NO_SELECTION) {
@@ -91,7 +96,13 @@ export class MatchQuizModel extends VantelModel {
     const i = ROW_INDEX[r];
     const players = this.answerPlayers[i];
     if (
-      !(await playClip(ctx.services, playerField(players, 'word'), c.answers[i].wordClip, c.judgeAfterClip))
+      !(await playClip(
+        ctx.services,
+        playerField(players, 'word'),
+        c.answers[i].wordClip,
+        c.judgeAfterClip,
+      )) ||
+      !onTop(ctx)
     ) {
       return;
     }

@@ -68,7 +68,12 @@ type Step =
   | { matchPair: Row }
   | 'continuar'
   | 'unmount'
+  /** Back removed the page; it is still drawn while its reverse transition runs. */
+  | 'removed'
   | { check: Check };
+
+/** Each pair matched by its sound tile, then its answer, in sound-row order: two words each. */
+const SIX_PAIRS_HEARD = SOUND_ORDER.flatMap((r) => [w(r), w(r)]);
 
 interface Scenario {
   name: string;
@@ -343,6 +348,45 @@ const scenarios: Scenario[] = [
     flags: {},
     steps: [{ sound: 1 }, 'unmount', { end: w(4) }, { check: { played: [w(4)] } }],
   },
+  ...(['unmount', 'removed'] as const).flatMap((leave): Scenario[] => [
+    {
+      name: `no try-again starts when the answer word ends after the page was left (${leave})`,
+      flags: { judgeAfterClip: true },
+      steps: [
+        { sound: 1 },
+        { end: w(4) },
+        { answer: 1 },
+        leave,
+        { end: w(1) },
+        { check: { played: [w(4), w(1)] } },
+      ],
+    },
+    {
+      name: `no praise starts when the sixth answer word ends after the page was left (${leave})`,
+      flags: { judgeAfterClip: true },
+      steps: [
+        ...([1, 2, 3, 4, 5] as const).map((s) => ({ matchPair: s })),
+        { sound: 6 },
+        { end: w(1) },
+        { answer: 1 },
+        leave,
+        { end: w(1) },
+        { check: { played: SIX_PAIRS_HEARD } },
+      ],
+    },
+    {
+      name: `no warning starts when a warning row's word ends after the page was left (${leave})`,
+      flags: { switchWarningRows: [2] },
+      steps: [
+        { sound: 1 },
+        { end: w(4) },
+        { sound: 2 },
+        leave,
+        { end: w(5) },
+        { check: { played: [w(4), w(5)] } },
+      ],
+    },
+  ]),
 ];
 
 const theme = new LightModeTheme();
@@ -418,6 +462,8 @@ async function run(h: ScreenHarness, kind: Kind, flags: Flags, step: Step): Prom
     fireEvent.click(continueButton());
   } else if (step === 'unmount') {
     h.unmount();
+  } else if (step === 'removed') {
+    h.nav.top = false;
   } else if ('sound' in step) {
     fireEvent.click(soundTile(step.sound));
   } else if ('answer' in step) {

@@ -68,6 +68,8 @@ export interface VTRouter {
 function browserHistory(): HistoryPort {
   return {
     location: () => ({ pathname: window.location.pathname, search: window.location.search }),
+    state: (): unknown => window.history.state,
+    length: () => window.history.length,
     replace: (state, path) => window.history.replaceState(state, '', path),
     push: (state, path) => window.history.pushState(state, '', path),
     go: (delta) => window.history.go(delta),
@@ -94,7 +96,7 @@ export function createRouter(
     children: [],
   };
   const routes = [root, ...table];
-  console.debug(`router: ${routes.length} routes`);
+  console.debug(`router: ${routes.length} routes\n${routes.map((r) => `  ${r.name} ${r.path}`).join('\n')}`);
   const stack = new PageStack(routes, opts.history ?? browserHistory(), newSessionId(), (line) =>
     console.debug(`router: ${line}`),
   );
@@ -156,9 +158,29 @@ export function animatePage(
   });
 }
 
+/** Builds the screen at once, and again when the route's decoders have finished. */
+function WithFutures({ params, builder }: { params: VTParameters; builder: VTRoute['builder'] }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // One run of the decoders per page, also when effects run twice.
+  const futures = useRef<Promise<boolean> | null>(null);
+  useEffect(() => {
+    futures.current ??= params.completeFutures();
+    let live = true;
+    void futures.current.then(() => {
+      if (live) rebuild();
+    });
+    return () => {
+      live = false;
+    };
+  }, [params]);
+  return builder(params);
+}
+
 interface PageViewProps {
   entry: PageEntry;
   covered: boolean;
+  /** Replaced by going to a route: drawn, still, under the incoming page until it is in. */
+  replaced: boolean;
   onEntered: (key: string) => void;
   refresh: number;
   leaving: boolean;
@@ -171,6 +193,7 @@ interface PageViewProps {
 const PageView = memo(function PageView({
   entry,
   covered,
+  replaced,
   leaving,
   animateIn,
   nav,
@@ -180,6 +203,8 @@ const PageView = memo(function PageView({
 }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const animatedIn = useRef(false);
+  /** The incoming transition while it runs. */
+  const incoming = useRef<Animation | null>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -190,19 +215,30 @@ const PageView = memo(function PageView({
       onEntered(entry.key);
       return;
     }
-    a.finished.then(
-      () => {
-        a.cancel();
-        onEntered(entry.key);
-      },
-      () => onEntered(entry.key),
-    );
+    incoming.current = a;
+    const entered = () => {
+      // A back during the transition has turned it round: the page is leaving, not entering.
+      if (incoming.current !== a) return;
+      incoming.current = null;
+      a.cancel();
+      onEntered(entry.key);
+    };
+    a.finished.then(entered, entered);
   }, [animateIn, entry.key, entry.transition, onEntered]);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!leaving) return;
-    const a = el ? animatePage(el, entry.transition, 'reverse') : null;
+    const running = incoming.current;
+    incoming.current = null;
+    let a: Animation | null;
+    if (running) {
+      // Back from where the page is, not from fully in.
+      running.reverse();
+      a = running;
+    } else {
+      a = el ? animatePage(el, entry.transition, 'reverse') : null;
+    }
     if (!a) {
       onLeft(entry.key);
       return;
@@ -218,14 +254,14 @@ const PageView = memo(function PageView({
       ref={ref}
       data-page={entry.route?.name ?? 'error'}
       data-page-key={entry.key}
-      aria-hidden={covered || leaving}
-      inert={covered || leaving}
+      aria-hidden={covered || leaving || replaced}
+      inert={covered || leaving || replaced}
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         visibility: covered ? 'hidden' : 'visible',
-        pointerEvents: leaving ? 'none' : undefined,
+        pointerEvents: leaving || replaced ? 'none' : undefined,
       }}
     >
       <PageNavContext.Provider value={nav}>{build(entry)}</PageNavContext.Provider>
@@ -240,14 +276,21 @@ export function RouterView({ router }: { router: VTRouter }) {
   const [refresh, bumpRefresh] = useReducer((n: number) => n + 1, 0);
   // Pages removed by the back action stay drawn until their reverse transition ends.
   const leavingRef = useRef<PageEntry[]>([]);
-  const pushedRef = useRef(new Set<string>());
+  // The page shown before going to a route stays drawn until the new page is in.
+  const replacedRef = useRef<PageEntry | null>(null);
+  const animatedRef = useRef(new Set<string>());
   const navs = useRef(new Map<string, PageNav>());
 
   useEffect(() => {
     const off = stack.subscribe((c: StackChange) => {
-      if (c.kind === 'push') pushedRef.current.add(c.entry.key);
+      if (c.kind === 'push') animatedRef.current.add(c.entry.key);
       if (c.kind === 'pop') leavingRef.current = [...leavingRef.current, ...c.removed.slice(-1)];
-      if (c.kind === 'replace') leavingRef.current = [];
+      if (c.kind === 'replace') {
+        animatedRef.current.add(c.entry.key);
+        replacedRef.current = c.removed[c.removed.length - 1] ?? null;
+        for (const e of c.removed) if (e !== replacedRef.current) navs.current.delete(e.key);
+        leavingRef.current = [];
+      }
       rerender();
     });
     const offSplash = notifier.addListener(bumpRefresh);
@@ -262,6 +305,11 @@ export function RouterView({ router }: { router: VTRouter }) {
   const onEntered = useMemo(
     () => (key: string) => {
       enteredRef.current.add(key);
+      const replaced = replacedRef.current;
+      if (replaced && replaced.key !== key) {
+        replacedRef.current = null;
+        navs.current.delete(replaced.key);
+      }
       rerender();
     },
     [],
@@ -281,6 +329,8 @@ export function RouterView({ router }: { router: VTRouter }) {
     () =>
       (entry: PageEntry): ReactNode => {
         if (!entry.route) return router.errorBuilder(entry.params);
+        if (entry.params.hasFutures)
+          return <WithFutures params={entry.params} builder={entry.route.builder} />;
         return entry.route.builder(entry.params);
       },
     // The refresh count makes every page build again when the splash flag changes.
@@ -308,19 +358,30 @@ export function RouterView({ router }: { router: VTRouter }) {
 
   const pages = stack.entries;
   const topIndex = pages.length - 1;
-  const all = [...pages, ...leavingRef.current.filter((l) => !pages.includes(l))];
   const topEntered = pages[topIndex] !== undefined && enteredRef.current.has(pages[topIndex].key);
   const isCovered = (i: number) => i < topIndex - 1 || (i === topIndex - 1 && topEntered);
+  const replaced = replacedRef.current;
+  // One list, so that a page keeps its element (and its screen's state) as its role changes.
+  const shown = [
+    ...(replaced && !pages.includes(replaced)
+      ? [{ entry: replaced, covered: false, replaced: true, leaving: false }]
+      : []),
+    ...pages.map((entry, i) => ({ entry, covered: isCovered(i), replaced: false, leaving: false })),
+    ...leavingRef.current
+      .filter((l) => !pages.includes(l))
+      .map((entry) => ({ entry, covered: false, replaced: false, leaving: true })),
+  ];
   return (
     <div data-stack-depth={pages.length} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {all.map((entry, i) => (
+      {shown.map(({ entry, covered, replaced, leaving }) => (
         <PageView
           key={entry.key}
           entry={entry}
-          covered={isCovered(i)}
+          covered={covered}
+          replaced={replaced}
           onEntered={onEntered}
-          leaving={i > topIndex}
-          animateIn={pushedRef.current.has(entry.key)}
+          leaving={leaving}
+          animateIn={animatedRef.current.has(entry.key)}
           refresh={refresh}
           nav={navFor(entry)}
           build={build}

@@ -14,35 +14,52 @@ export interface PageEntry {
 export interface HistoryPort {
   /** The current location's path and query. */
   location(): { pathname: string; search: string };
-  replace(state: HistoryEntryState, path: string): void;
+  /** The current entry's state, as an earlier session of the app may have left it. */
+  state(): unknown;
+  /** The number of entries in the window's history. */
+  length(): number;
+  /** Without a path the entry keeps its location. */
+  replace(state: HistoryEntryState, path: string | undefined): void;
   push(state: HistoryEntryState, path: string): void;
-  /** Moves `delta` entries; its popstate arrives later. */
+  /** Moves `delta` entries; its popstate arrives later, or never when no entry lies there. */
   go(delta: number): void;
 }
 
+/**
+ * What the app writes into each history entry. Positions count from the window's first entry:
+ * `base` is where the session's page 0 stands, `appStart` where the app's first entry stands,
+ * carried over from session to session, so that an entry tells whether a page precedes the app.
+ */
 export interface HistoryEntryState {
   vt: string;
   index: number;
+  base: number;
+  appStart: number;
 }
 
 export function isEntryState(v: unknown): v is HistoryEntryState {
+  if (typeof v !== 'object' || v === null) return false;
+  // Only read here, each field checked before it is trusted.
+  const f = v as Partial<Record<keyof HistoryEntryState, unknown>>;
   return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { vt?: unknown }).vt === 'string' &&
-    typeof (v as { index?: unknown }).index === 'number'
+    typeof f.vt === 'string' &&
+    typeof f.index === 'number' &&
+    typeof f.base === 'number' &&
+    typeof f.appStart === 'number'
   );
 }
 
 export type StackChange =
   | { kind: 'push'; entry: PageEntry }
-  | { kind: 'replace'; entry: PageEntry }
+  | { kind: 'replace'; entry: PageEntry; removed: readonly PageEntry[] }
   | { kind: 'pop'; removed: PageEntry[] };
 
 /**
  * The stack of live pages over the browser history. Entry i of the stack is history entry i of
  * this session. Going to a route replaces the stack and rewinds the history to the session's first
  * entry; while that rewind settles, further history writes wait, and its popstate is not a back.
+ * The screen always shows the location: an entry that the stack does not know (one of an earlier
+ * session, before a reload) opens as a new session there, unless a back onto it can leave the app.
  */
 export class PageStack {
   private pages: PageEntry[] = [];
@@ -52,6 +69,13 @@ export class PageStack {
   private readonly listeners = new Set<(change: StackChange) => void>();
   private readonly byPath = new Map<string, VTRoute>();
   private readonly byName = new Map<string, VTRoute>();
+  /** The id written into this session's entries; a new one each time the stack opens anew. */
+  private vt = '';
+  private sessions = 0;
+  private base = 0;
+  private appStart = 0;
+  /** The history index that the browser is at (or will be at when pending writes have run). */
+  private historyDepth = 0;
 
   constructor(
     routes: readonly VTRoute[],
@@ -63,10 +87,15 @@ export class PageStack {
       this.byName.set(r.name, r);
       this.byPath.set(r.path, r);
     }
-    const loc = history.location();
-    const first = this.entryForLocation(loc.pathname, loc.search);
-    this.pages = [first];
-    history.replace({ vt: sessionId, index: 0 }, first.path);
+    const earlier = history.state();
+    if (isEntryState(earlier)) {
+      // A reload, or a tab brought back: the app's entries before this one stay where they were.
+      this.openHere(earlier.base + earlier.index, earlier.appStart);
+    } else {
+      // A new navigation is the last entry of the window.
+      const at = history.length() - 1;
+      this.openHere(at, at);
+    }
   }
 
   get entries(): readonly PageEntry[] {
@@ -99,9 +128,9 @@ export class PageStack {
     const extra = transition ? { [TRANSITION_INFO_KEY]: transition } : undefined;
     const entry = this.makeEntry(route, route.path, {}, extra, transition ?? defaultTransitionInfo);
     this.pages = [...this.pages, entry];
-    const index = this.pages.length - 1;
+    const state = this.entryState(this.pages.length - 1);
     this.log(`push ${name}`);
-    this.writeHistory(() => this.history.push({ vt: this.sessionId, index }, entry.path));
+    this.writeHistory(() => this.history.push(state, entry.path));
     this.emit({ kind: 'push', entry });
   }
 
@@ -113,23 +142,22 @@ export class PageStack {
     }
     const entry = this.makeEntry(route, route.path, {}, undefined, defaultTransitionInfo);
     const depth = this.historyDepth;
+    const state = this.entryState(0);
+    const removed = this.pages;
     this.pages = [entry];
     this.log(`go ${name}`);
     this.writeHistory(() => {
       if (depth > 0) {
         this.rewinding = true;
         this.history.go(-depth);
-        this.pendingWrites.unshift(() => this.history.replace({ vt: this.sessionId, index: 0 }, entry.path));
+        this.pendingWrites.unshift(() => this.history.replace(state, entry.path));
       } else {
-        this.history.replace({ vt: this.sessionId, index: 0 }, entry.path);
+        this.history.replace(state, entry.path);
       }
     });
     this.historyDepth = 0;
-    this.emit({ kind: 'replace', entry });
+    this.emit({ kind: 'replace', entry, removed });
   }
-
-  /** The history index that the browser is at (or will be at when pending writes have run). */
-  private historyDepth = 0;
 
   /** The browser moved in the history: a back (or forward) by the learner, or our own rewind. */
   onPopState(state: unknown): void {
@@ -138,11 +166,8 @@ export class PageStack {
       this.drain();
       return;
     }
-    if (!isEntryState(state) || state.vt !== this.sessionId) {
-      // An entry of an earlier session (before a reload) or of the page before the app: leave.
-      const skip = isEntryState(state) ? state.index + 1 : 0;
-      this.log('back past the first page: leaving');
-      if (skip > 0) this.history.go(-skip);
+    if (!isEntryState(state) || state.vt !== this.vt) {
+      this.onForeignEntry(state);
       return;
     }
     const keep = state.index + 1;
@@ -157,6 +182,45 @@ export class PageStack {
     this.historyDepth = state.index;
     this.log(`back to ${this.top?.route?.name ?? this.top?.path}`);
     this.emit({ kind: 'pop', removed });
+  }
+
+  /**
+   * An entry that no page of the stack stands for. A back onto an earlier session's entry leaves
+   * the app when a page precedes the app; otherwise the location's route opens as a new page.
+   */
+  private onForeignEntry(state: unknown): void {
+    const removed = this.pages;
+    if (isEntryState(state)) {
+      const at = state.base + state.index;
+      if (at < this.base + this.historyDepth && state.appStart > 0) {
+        this.log('back past the first page: leaving');
+        this.history.go(state.appStart - 1 - at);
+        return;
+      }
+      this.openHere(at, state.appStart);
+    } else {
+      this.openHere(this.base + this.historyDepth, this.appStart);
+    }
+    const top = this.top;
+    if (top) this.emit({ kind: 'replace', entry: top, removed });
+  }
+
+  /** Makes the current entry page 0 of a new session, showing the location's route. */
+  private openHere(at: number, appStart: number): void {
+    this.vt = `${this.sessionId}.${++this.sessions}`;
+    this.base = at;
+    this.appStart = appStart;
+    this.historyDepth = 0;
+    const loc = this.history.location();
+    const first = this.entryForLocation(loc.pathname, loc.search);
+    this.pages = [first];
+    this.log(`open ${first.route?.name ?? 'error page'} at ${first.path}`);
+    // Only a route's own path is written back: an unknown one may read as another origin.
+    this.history.replace(this.entryState(0), first.route ? first.path : undefined);
+  }
+
+  private entryState(index: number): HistoryEntryState {
+    return { vt: this.vt, index, base: this.base, appStart: this.appStart };
   }
 
   private writeHistory(write: () => void): void {
@@ -174,7 +238,6 @@ export class PageStack {
     }
     this.historyDepth = this.pages.length - 1;
   }
-
   private entryForLocation(pathname: string, search: string): PageEntry {
     const query = Object.fromEntries(new URLSearchParams(search));
     let decoded = pathname;

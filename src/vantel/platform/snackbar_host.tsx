@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { SnackbarService } from './snackbar_service';
 
 interface Shown {
@@ -35,17 +35,24 @@ export class SnackbarStore implements SnackbarService {
   }
 }
 
+/**
+ * Draws the store's snackbar. The one drawn stays until its exit transition has ended, so a
+ * hidden snackbar animates out and the next one comes in after it.
+ */
 export function SnackbarHost({ store }: { store: SnackbarStore }) {
-  const shown = useSyncExternalStore(store.subscribe, store.snapshot);
+  const wanted = useSyncExternalStore(store.subscribe, store.snapshot);
+  const [drawn, setDrawn] = useState<Shown | null>(wanted);
+  if (drawn === null && wanted !== null) setDrawn(wanted);
+  const open = drawn !== null && drawn.id === wanted?.id;
   return (
     <Snackbar
-      key={shown?.id}
-      open={shown !== null}
-      autoHideDuration={shown?.durationMs ?? null}
+      open={open}
+      autoHideDuration={drawn?.durationMs ?? null}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') store.hideCurrent();
       }}
-      message={<span style={{ display: 'flex', flexDirection: 'row' }}>{shown?.message}</span>}
+      message={<span style={{ display: 'flex', flexDirection: 'row' }}>{drawn?.message}</span>}
+      slotProps={{ transition: { onExited: () => setDrawn(store.snapshot()) } }}
     />
   );
 }

@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHistory } from '../../test_utils/fake_history';
+import { AppStateNotifier, createRouter, RouterView, type VTRouter } from './nav';
+import { transitions } from './page_nav';
+import { ParamType } from './serialization_util';
+import { screenRoute, type VTRoute } from './vt_route';
+
+/** Stands in for the browser's animation: runs until the test finishes it. */
+class FakeAnimation {
+  playbackRate = 1;
+  cancelled = false;
+  private settle: () => void = () => {};
+  readonly finished = new Promise<void>((resolve) => (this.settle = resolve));
+  constructor(readonly el: Element) {}
+  reverse() {
+    this.playbackRate = -this.playbackRate;
+  }
+  cancel() {
+    this.cancelled = true;
+  }
+  finish() {
+    this.settle();
+  }
+}
+
+let made: FakeAnimation[] = [];
+let router: VTRouter | undefined;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  made = [];
+  HTMLElement.prototype.animate = function (this: HTMLElement) {
+    const a = new FakeAnimation(this);
+    made.push(a);
+    // The view uses only what the fake has.
+    return a as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+  vi.restoreAllMocks();
+  // jsdom has no animations of its own.
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+});
+
+const page = (name: string) => screenRoute(name, () => <p>{name}</p>);
+
+function show(path: string, routes: VTRoute[] = [page('a'), page('b')]) {
+  const h = new FakeHistory([{ state: null, path }]);
+  router = createRouter(new AppStateNotifier(), { routes, history: h });
+  h.stack = router.stack;
+  render(<RouterView router={router} />);
+  const r = router;
+  return { h, stack: r.stack };
+}
+
+const drawn = () => [...document.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'));
+const animationOf = (name: string) => made.filter((a) => a.el.getAttribute('data-page') === name);
+
+async function finish(a: FakeAnimation | undefined) {
+  await act(async () => a?.finish());
+}
+
+describe('page transitions of the router view', () => {
+  it('going to a route animates the new page in over the page it replaces', async () => {
+    const { stack } = show('/a');
+    act(() => stack.go('b'));
+    expect(drawn()).toEqual(['a', 'b']);
+    expect(animationOf('a')).toEqual([]);
+    const incoming = animationOf('b');
+    expect(incoming).toHaveLength(1);
+    expect(document.querySelector('[data-page="a"]')?.hasAttribute('inert')).toBe(true);
+    await finish(incoming[0]);
+    expect(drawn()).toEqual(['b']);
+  });
+
+  it('a back during a push turns the running transition round instead of starting from fully in', async () => {
+    const { h, stack } = show('/a');
+    act(() => stack.push('b', transitions.slideFromBottom));
+    const [forward] = animationOf('b');
+    act(() => {
+      h.back();
+      h.settle();
+    });
+    expect(animationOf('b')).toEqual([forward]);
+    expect(forward?.playbackRate).toBe(-1);
+    await finish(forward);
+    // not snapped back to fully in before it goes
+    expect(forward?.cancelled).toBe(false);
+    expect(drawn()).toEqual(['a']);
+  });
+
+  it('a back after the push has ended plays its own reverse', async () => {
+    const { h, stack } = show('/a');
+    act(() => stack.push('b', transitions.slideFromBottom));
+    await finish(animationOf('b')[0]);
+    act(() => {
+      h.back();
+      h.settle();
+    });
+    const [, reverse] = animationOf('b');
+    expect(reverse).toBeDefined();
+    await finish(reverse);
+    expect(drawn()).toEqual(['a']);
+  });
+});
+
+describe('a route with asynchronous decoders', () => {
+  it('builds its screen at once and again when the decoders have finished', async () => {
+    let decoded: (v: number) => void = () => {};
+    const route: VTRoute = {
+      ...screenRoute('d', (p) => <p>n={String(p.getParam('n', ParamType.int) ?? 'absent')}</p>),
+      asyncDecoders: { n: () => new Promise((resolve) => (decoded = resolve)) },
+    };
+    show('/d?n=seven', [route]);
+    expect(screen.getByText('n=absent')).toBeTruthy();
+    await act(async () => decoded(7));
+    expect(screen.getByText('n=7')).toBeTruthy();
+  });
+});
