@@ -1,10 +1,36 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
+import { launchSplashHtml } from './src/splash/splash_look.ts';
+
+const ROOT_DIV = '<div id="root"></div>';
+
+const STYLESHEET = /<link rel="stylesheet"[^>]*>\s*/g;
+
+/**
+ * Puts the splash into index.html itself, so the first paint waits for no script. The stylesheets
+ * go after it: the paint does not wait for them, the app's script still does.
+ */
+function launchSplash(): Plugin {
+  return {
+    name: 'velesko-launch-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(ROOT_DIV)) throw new Error(`index.html has no ${ROOT_DIV}`);
+        const sheets = (html.match(STYLESHEET) ?? []).map((s) => s.trim());
+        const after = [launchSplashHtml(), ...sheets].map((s) => `\n    ${s}`).join('');
+        return html.replace(STYLESHEET, '').replace(ROOT_DIV, `${ROOT_DIV}${after}`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    launchSplash(),
     VitePWA({
       // A waiting worker takes over only at the next launch: reloading a running
       // screen could cut a recording short.
