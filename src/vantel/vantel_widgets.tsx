@@ -10,8 +10,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './vantel_util';
 
