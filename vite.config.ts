@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { launchSplashHtml } from './src/splash/splash_look.ts';
 
@@ -27,9 +31,53 @@ function launchSplash(): Plugin {
   };
 }
 
+const FONT_CACHE = fileURLToPath(new URL('node_modules/.cache/velesko-fonts/', import.meta.url));
+const FONT_FACE = /@font-face\s*{[^}]*}/g;
+
+/** The code points of a unicode-range of single points, as U+F058, U+F35A. */
+function codePoints(range: string): number[] {
+  return range.split(',').map((part) => {
+    const hex = /^\s*U\+([0-9A-F]+)\s*$/i.exec(part)?.[1];
+    if (!hex) throw new Error(`cannot read the unicode-range part "${part}"`);
+    return parseInt(hex, 16);
+  });
+}
+
+/**
+ * Cuts each packaged woff2 font whose @font-face names a unicode-range down to that range, so that
+ * the two icons do not bring the icon font's whole file.
+ */
+function fontSubsets(): Plugin {
+  return {
+    name: 'velesko-font-subsets',
+    enforce: 'pre',
+    apply: 'build',
+    async transform(code, id) {
+      if (!id.endsWith('.css')) return null;
+      let out = code;
+      for (const [face] of code.matchAll(FONT_FACE)) {
+        const range = /unicode-range:\s*([^;}]+)/.exec(face)?.[1];
+        const url = /url\('([^']+\.woff2)'\)/.exec(face)?.[1];
+        if (!range || !url) continue;
+        const file = (await this.resolve(url, id))?.id;
+        if (!file) throw new Error(`cannot find the font ${url}`);
+        const subset = await subsetFont(await readFile(file), String.fromCodePoint(...codePoints(range)), {
+          targetFormat: 'woff2',
+        });
+        const cut = join(FONT_CACHE, basename(file).replace(/\.woff2$/, '-subset.woff2'));
+        await mkdir(FONT_CACHE, { recursive: true });
+        await writeFile(cut, subset);
+        out = out.replace(face, face.replace(url, cut));
+      }
+      return out === code ? null : out;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    fontSubsets(),
     launchSplash(),
     VitePWA({
       // A waiting worker takes over only at the next launch: reloading a running
