@@ -38,6 +38,7 @@ function chromiumPath() {
 function instrument() {
   const b = {
     taps: [],
+    lifts: [],
     clipStarts: [],
     playing: [],
     longTasks: [],
@@ -50,6 +51,7 @@ function instrument() {
   };
   Object.defineProperty(window, '__bench', { value: b });
   window.addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), { capture: true, passive: true });
+  window.addEventListener('pointerup', (e) => b.lifts.push(e.timeStamp), { capture: true, passive: true });
   const observe = (type, onEntry) => {
     if (PerformanceObserver.supportedEntryTypes.includes(type))
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
@@ -162,20 +164,23 @@ async function openPage(browser, { throttled, serviceWorker = false }) {
   return { context, ...(await newPage(context, { throttled })) };
 }
 
-/** Taps TAPS + 1 times; each latency runs from the tap's pointerdown to the first `field` stamp it causes. */
+/**
+ * Taps TAPS + 1 times; each latency runs from the tap's pointerup, the finger's lift after which a
+ * button acts, to the first `field` stamp it causes.
+ */
 async function tapSeries(page, tap, field, afterEach = async () => {}) {
   const latencies = [];
   for (let i = 0; i <= TAPS; i++) {
-    const seen = await page.evaluate((f) => [window.__bench.taps.length, window.__bench[f].length], field);
+    const seen = await page.evaluate((f) => [window.__bench.lifts.length, window.__bench[f].length], field);
     await tap();
     await until(`sound after tap ${i + 1}`, () =>
       page.evaluate(
-        ([f, t, s]) => window.__bench.taps.length > t && window.__bench[f].length > s,
+        ([f, t, s]) => window.__bench.lifts.length > t && window.__bench[f].length > s,
         [field, ...seen],
       ),
     );
     latencies.push(
-      await page.evaluate(([f, t, s]) => window.__bench[f][s] - window.__bench.taps[t], [field, ...seen]),
+      await page.evaluate(([f, t, s]) => window.__bench[f][s] - window.__bench.lifts[t], [field, ...seen]),
     );
     await afterEach();
     await page.waitForTimeout(TAP_GAP_MS);
@@ -185,9 +190,9 @@ async function tapSeries(page, tap, field, afterEach = async () => {}) {
 }
 
 function printTaps(name, endEvent, firstNote, { first, median, p95 }, goal) {
-  print(`${name} tap-to-sound, first tap (${firstNote}; pointerdown to ${endEvent})`, msText(first));
-  print(`${name} tap-to-sound, median of ${TAPS} taps (pointerdown to ${endEvent})`, msText(median));
-  const p95Name = `${name} tap-to-sound, 95th percentile of ${TAPS} taps (pointerdown to ${endEvent})`;
+  print(`${name} tap-to-sound, first tap (${firstNote}; pointerup to ${endEvent})`, msText(first));
+  print(`${name} tap-to-sound, median of ${TAPS} taps (pointerup to ${endEvent})`, msText(median));
+  const p95Name = `${name} tap-to-sound, 95th percentile of ${TAPS} taps (pointerup to ${endEvent})`;
   if (goal) printGoal(p95Name, msText(p95), goal, p95);
   else print(p95Name, msText(p95));
 }
