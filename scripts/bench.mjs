@@ -208,6 +208,8 @@ async function firstPaint(page, url) {
     const names = (entries) => [location.href, ...entries.map((e) => e.name)];
     return {
       fcp,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      firstByte: performance.getEntriesByType('navigation')[0]?.responseStart ?? NaN,
       splash: window.__bench.splashPaint[0],
       waitedFor: names(resources.filter((e) => e.renderBlockingStatus === 'blocking')),
       fetchedBefore: names(resources.filter((e) => e.responseEnd <= fcp)),
@@ -274,6 +276,14 @@ async function startupFigures(browser, base, dist) {
       seen.fcp,
     );
     print(
+      "splash colour painted, same launch (navigation start to first-paint; the logo's paint is the figure above)",
+      msText(seen.firstPaint),
+    );
+    print(
+      "index.html's first byte, same launch (navigation start to responseStart: the worker's start and cache read)",
+      msText(seen.firstByte),
+    );
+    print(
       'splash image painted, same launch (navigation start to its largest-contentful-paint)',
       msText(seen.splash),
     );
@@ -305,6 +315,12 @@ async function startupFigures(browser, base, dist) {
       swap > 0 ? msText(swap) : '< 50 ms (no long frame)',
       GOALS.frame,
       swap,
+    );
+    const again = await newPage(context, { throttled: true });
+    const warm = await firstPaint(again.page, `${base}/`);
+    print(
+      'splash first paint, launch with the worker still running (navigation start to first-contentful-paint)',
+      msText(warm.fcp),
     );
   } finally {
     await context.close();
