@@ -20,7 +20,7 @@ function cssText(style: CSSProperties): string {
     .join(';');
 }
 
-/** index.html's splash: painted before any script runs, with the theme's colour (no per-width theme yet). */
+/** index.html's splash, painted before any script runs; the theme's primary colour is the same at every width. */
 export function launchSplashHtml(): string {
   const box = cssText(splashBoxStyle(new LightModeTheme().primary));
   return (

@@ -28,11 +28,15 @@ async function drawn(a: App, splash: string): Promise<Drawn> {
   }, splash);
   const box = await img.boundingBox();
   if (!box) throw new Error(`${splash} has no logo box`);
-  const look = await img.evaluate((i) => ({
-    src: (i as HTMLImageElement).currentSrc,
-    fit: getComputedStyle(i).objectFit,
-    background: getComputedStyle(i.parentElement as Element).backgroundColor,
-  }));
+  const look = await img.evaluate((i: HTMLImageElement) => {
+    const field = i.parentElement;
+    if (!field) throw new Error('the logo has no colour field');
+    return {
+      src: i.currentSrc,
+      fit: getComputedStyle(i).objectFit,
+      background: getComputedStyle(field).backgroundColor,
+    };
+  });
   return { box, ...look, shot: await a.page.screenshot() };
 }
 
@@ -81,9 +85,9 @@ describe('the splash in index.html', () => {
     });
     await page.reload();
     await page.waitForSelector(LAUNCH, { state: 'detached' });
-    expect(await page.evaluate(() => (window as unknown as { __handOver: unknown[] }).__handOver)).toEqual([
-      { loaded: true, visible: true, sameBox: true },
-    ]);
+    // A field of the test's own on the page's window.
+    const handOver = await page.evaluate(() => (window as unknown as { __handOver: unknown[] }).__handOver);
+    expect(handOver).toEqual([{ loaded: true, visible: true, sameBox: true }]);
   });
 
   it('leaves the start screen to come 2 s after the app starts, however late its script arrives', async () => {
