@@ -11,21 +11,34 @@ import { launchSplashHtml } from './src/splash/splash_look.ts';
 const ROOT_DIV = '<div id="root"></div>';
 
 const STYLESHEET = /<link rel="stylesheet"[^>]*>\s*/g;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
- * Puts the splash into index.html itself, so the first paint waits for no script. The stylesheets
- * go after it: the paint does not wait for them, the app's script still does.
+ * Puts the splash into index.html itself, so that the first paint waits for no file. The stylesheets
+ * go after it: the paint does not wait for them, the app's script still does. The script is fetched at
+ * once but runs only after the first frame: a deferred script that arrives early would run before it.
  */
 function launchSplash(): Plugin {
   return {
     name: 'velesko-launch-splash',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         if (!html.includes(ROOT_DIV)) throw new Error(`index.html has no ${ROOT_DIV}`);
         const sheets = (html.match(STYLESHEET) ?? []).map((s) => s.trim());
         const after = [launchSplashHtml(), ...sheets].map((s) => `\n    ${s}`).join('');
-        return html.replace(STYLESHEET, '').replace(ROOT_DIV, `${ROOT_DIV}${after}`);
+        const out = html.replace(STYLESHEET, '').replace(ROOT_DIV, `${ROOT_DIV}${after}`);
+        if (ctx.server) return out;
+        const entry = ENTRY_SCRIPT.exec(out)?.[1];
+        if (!entry) throw new Error('index.html has no entry script');
+        // A hidden page draws no frame: it starts at once and shows the splash when it is shown.
+        const start =
+          `const start = () => import('${entry}');\n` +
+          `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
+          `      else start();`;
+        return out
+          .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
+          .replace('</body>', `  <script type="module">\n      ${start}\n    </script>\n  </body>`);
       },
     },
   };
