@@ -1,10 +1,97 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+import { launchSplashHtml } from './src/vantel/splash/splash_look.ts';
+
+const ROOT_DIV = '<div id="root"></div>';
+
+const STYLESHEET = /<link rel="stylesheet"[^>]*>\s*/g;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * Puts the splash into index.html itself, so that the first paint waits for no file. The stylesheets
+ * go after it: the paint does not wait for them, the app's script still does. The script is fetched at
+ * once but runs only after the first frame: a deferred script that arrives early would run before it.
+ */
+function launchSplash(): Plugin {
+  return {
+    name: 'velesko-launch-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!html.includes(ROOT_DIV)) throw new Error(`index.html has no ${ROOT_DIV}`);
+        const sheets = (html.match(STYLESHEET) ?? []).map((s) => s.trim());
+        const after = [launchSplashHtml(), ...sheets].map((s) => `\n    ${s}`).join('');
+        const out = html.replace(STYLESHEET, '').replace(ROOT_DIV, `${ROOT_DIV}${after}`);
+        if (ctx.server) return out;
+        const entry = ENTRY_SCRIPT.exec(out)?.[1];
+        if (!entry) throw new Error('index.html has no entry script');
+        // A hidden page draws no frame: it starts at once and shows the splash when it is shown.
+        const start =
+          `const start = () => import('${entry}');\n` +
+          `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
+          `      else start();`;
+        return out
+          .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
+          .replace('</body>', `  <script type="module">\n      ${start}\n    </script>\n  </body>`);
+      },
+    },
+  };
+}
+
+const FONT_CACHE = fileURLToPath(new URL('node_modules/.cache/velesko-fonts/', import.meta.url));
+const FONT_FACE = /@font-face\s*{[^}]*}/g;
+
+/** The code points of a unicode-range of single points, as U+F058, U+F35A. */
+function codePoints(range: string): number[] {
+  return range.split(',').map((part) => {
+    const hex = /^\s*U\+([0-9A-F]+)\s*$/i.exec(part)?.[1];
+    if (!hex) throw new Error(`cannot read the unicode-range part "${part}"`);
+    return parseInt(hex, 16);
+  });
+}
+
+/**
+ * Cuts each packaged woff2 font whose @font-face names a unicode-range down to that range, so that
+ * the two icons do not bring the icon font's whole file.
+ */
+function fontSubsets(): Plugin {
+  return {
+    name: 'velesko-font-subsets',
+    enforce: 'pre',
+    apply: 'build',
+    async transform(code, id) {
+      if (!id.endsWith('.css')) return null;
+      let out = code;
+      for (const [face] of code.matchAll(FONT_FACE)) {
+        const range = /unicode-range:\s*([^;}]+)/.exec(face)?.[1];
+        const url = /url\('([^']+\.woff2)'\)/.exec(face)?.[1];
+        if (!range || !url) continue;
+        const file = (await this.resolve(url, id))?.id;
+        if (!file) throw new Error(`cannot find the font ${url}`);
+        const subset = await subsetFont(await readFile(file), String.fromCodePoint(...codePoints(range)), {
+          targetFormat: 'woff2',
+        });
+        const cut = join(FONT_CACHE, basename(file).replace(/\.woff2$/, '-subset.woff2'));
+        await mkdir(FONT_CACHE, { recursive: true });
+        await writeFile(cut, subset);
+        out = out.replace(face, face.replace(url, cut));
+      }
+      return out === code ? null : out;
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    fontSubsets(),
+    launchSplash(),
     VitePWA({
       // A waiting worker takes over only at the next launch: reloading a running
       // screen could cut a recording short.

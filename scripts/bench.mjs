@@ -38,15 +38,20 @@ function chromiumPath() {
 function instrument() {
   const b = {
     taps: [],
+    lifts: [],
     clipStarts: [],
     playing: [],
     longTasks: [],
     frames: [],
     splashPaint: [],
     decoded: {},
+    splashLogo: undefined,
+    startScreenAt: undefined,
+    audio: undefined,
   };
   Object.defineProperty(window, '__bench', { value: b });
   window.addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), { capture: true, passive: true });
+  window.addEventListener('pointerup', (e) => b.lifts.push(e.timeStamp), { capture: true, passive: true });
   const observe = (type, onEntry) => {
     if (PerformanceObserver.supportedEntryTypes.includes(type))
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
@@ -55,8 +60,23 @@ function instrument() {
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('long-animation-frame', (e) => b.frames.push({ start: e.startTime, duration: e.duration }));
   observe('largest-contentful-paint', (e) => {
-    if (e.element?.closest('[data-testid="splash"]')) b.splashPaint.push(e.startTime);
+    // The observer may run after the app has removed index.html's copy: then only its URL is left.
+    const splash = e.element?.closest('#launch-splash, [data-testid="splash"]');
+    if (splash || (b.splashLogo !== undefined && e.url === b.splashLogo)) b.splashPaint.push(e.startTime);
   });
+  // Only where the splash shows, so that it costs the other figures nothing.
+  if (location.pathname === '/')
+    new MutationObserver((_, observer) => {
+      b.splashLogo ??= document.querySelector('#launch-splash img')?.src;
+      if (!document.querySelector('[data-testid="home-page"]')) return;
+      b.startScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    if (this.context instanceof AudioContext) b.audio = this.context;
+    return start.apply(this, args);
+  };
   // The player fetches a clip's bytes and decodes them once per URL; recordings come from files instead.
   const urlOf = new WeakMap();
   const arrayBuffer = Response.prototype.arrayBuffer;
@@ -90,6 +110,30 @@ const plural = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
 const bytesText = (n) => `${n} bytes (${(n / 1024).toFixed(1)} KiB)`;
 const print = (name, value) => console.log(`${name}: ${value}`);
 
+/** The figures that have a goal, each with the test of its measured value. */
+const GOALS = {
+  splashPaint: { text: '≤ 100 ms', met: (ms) => ms <= 100 },
+  beforePaint: { text: '≤ 20 KB', met: (bytes) => bytes <= 20 * 1000 },
+  frame: { text: '≤ 50 ms', met: (ms) => ms <= 50 },
+  tapP95: { text: '≤ 5 ms', met: (ms) => ms <= 5 },
+  heapGrowth: { text: '≤ 1.2×', met: (ratio) => ratio <= 1.2 },
+};
+const goalLines = [];
+
+/** Prints a figure beside its goal, and keeps it for the summary at the end. */
+function printGoal(name, value, goal, measured) {
+  const verdict = Number.isFinite(measured) && goal.met(measured) ? 'met' : 'missed';
+  print(name, `${value}   [goal ${goal.text}: ${verdict}]`);
+  goalLines.push({ name, value, goal: goal.text, verdict });
+}
+
+function printGoalSummary() {
+  if (goalLines.length === 0) return;
+  console.log('\nGoals:');
+  for (const g of goalLines)
+    console.log(`  ${g.verdict.padEnd(6)} ${g.goal.padEnd(9)} ${g.value}  (${g.name})`);
+}
+
 /** Prints a figure's lines, or one failure line, so that one broken figure leaves the others. */
 async function figure(name, run) {
   try {
@@ -100,36 +144,43 @@ async function figure(name, run) {
   }
 }
 
-async function openPage(browser, { throttled }) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    serviceWorkers: 'block',
-    permissions: ['microphone'],
-  });
-  await context.addInitScript(instrument);
+async function newPage(context, { throttled }) {
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_MS);
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   page.on('crash', () => console.error('bench: the page crashed'));
   const cdp = await context.newCDPSession(page);
   if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
-/** Taps TAPS + 1 times; each latency runs from the tap's pointerdown to the first `field` stamp it causes. */
+async function openPage(browser, { throttled, serviceWorker = false }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+    permissions: ['microphone'],
+  });
+  await context.addInitScript(instrument);
+  return { context, ...(await newPage(context, { throttled })) };
+}
+
+/**
+ * Taps TAPS + 1 times; each latency runs from the tap's pointerup, the finger's lift after which a
+ * button acts, to the first `field` stamp it causes.
+ */
 async function tapSeries(page, tap, field, afterEach = async () => {}) {
   const latencies = [];
   for (let i = 0; i <= TAPS; i++) {
-    const seen = await page.evaluate((f) => [window.__bench.taps.length, window.__bench[f].length], field);
+    const seen = await page.evaluate((f) => [window.__bench.lifts.length, window.__bench[f].length], field);
     await tap();
     await until(`sound after tap ${i + 1}`, () =>
       page.evaluate(
-        ([f, t, s]) => window.__bench.taps.length > t && window.__bench[f].length > s,
+        ([f, t, s]) => window.__bench.lifts.length > t && window.__bench[f].length > s,
         [field, ...seen],
       ),
     );
     latencies.push(
-      await page.evaluate(([f, t, s]) => window.__bench[f][s] - window.__bench.taps[t], [field, ...seen]),
+      await page.evaluate(([f, t, s]) => window.__bench[f][s] - window.__bench.lifts[t], [field, ...seen]),
     );
     await afterEach();
     await page.waitForTimeout(TAP_GAP_MS);
@@ -138,46 +189,139 @@ async function tapSeries(page, tap, field, afterEach = async () => {}) {
   return { first, ...stats(rest) };
 }
 
-function printTaps(name, endEvent, firstNote, { first, median, p95 }) {
-  print(`${name} tap-to-sound, first tap (${firstNote}; pointerdown to ${endEvent})`, msText(first));
-  print(`${name} tap-to-sound, median of ${TAPS} taps (pointerdown to ${endEvent})`, msText(median));
-  print(`${name} tap-to-sound, 95th percentile of ${TAPS} taps (pointerdown to ${endEvent})`, msText(p95));
+function printTaps(name, endEvent, firstNote, { first, median, p95 }, goal) {
+  print(`${name} tap-to-sound, first tap (${firstNote}; pointerup to ${endEvent})`, msText(first));
+  print(`${name} tap-to-sound, median of ${TAPS} taps (pointerup to ${endEvent})`, msText(median));
+  const p95Name = `${name} tap-to-sound, 95th percentile of ${TAPS} taps (pointerup to ${endEvent})`;
+  if (goal) printGoal(p95Name, msText(p95), goal, p95);
+  else print(p95Name, msText(p95));
 }
 
-async function startupFigures(browser, base, dist) {
-  const { context, page } = await openPage(browser, { throttled: true });
-  try {
-    await page.goto(`${base}/`);
-    await until('first paint', () => page.evaluate(() => performance.getEntriesByType('paint').length > 0));
-    await until('splash image paint', () => page.evaluate(() => window.__bench.splashPaint.length > 0));
-    const seen = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const early = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= fcp);
-      return {
-        fcp,
-        splash: window.__bench.splashPaint[0],
-        urls: [location.href, ...early.map((e) => e.name)],
-      };
-    });
-    print('splash first paint (navigation start to first-contentful-paint)', msText(seen.fcp));
-    print('splash image painted (navigation start to its largest-contentful-paint)', msText(seen.splash));
-    const files = new Set(
-      seen.urls
+/** Loads `url` and reads its first paint, its splash paint and the files fetched for it. */
+async function firstPaint(page, url) {
+  await page.goto(url);
+  await until('first paint', () => page.evaluate(() => performance.getEntriesByType('paint').length > 0));
+  await until('splash image paint', () => page.evaluate(() => window.__bench.splashPaint.length > 0));
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const resources = performance.getEntriesByType('resource');
+    const names = (entries) => [location.href, ...entries.map((e) => e.name)];
+    return {
+      fcp,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      firstByte: performance.getEntriesByType('navigation')[0]?.responseStart ?? NaN,
+      splash: window.__bench.splashPaint[0],
+      waitedFor: names(resources.filter((e) => e.renderBlockingStatus === 'blocking')),
+      fetchedBefore: names(resources.filter((e) => e.responseEnd <= fcp)),
+      blockingKnown: resources.every((e) => typeof e.renderBlockingStatus === 'string'),
+    };
+  });
+}
+
+/** The built JavaScript and CSS files among `urls`, gzip level 9. */
+function builtCode(dist, urls) {
+  const files = [
+    ...new Set(
+      urls
         .map((u) => decodeURIComponent(new URL(u).pathname))
         .map((p) => join(dist, p.endsWith('/') ? `${p}index.html` : p))
-        .filter((f) => existsSync(f)),
-    );
-    for (const [kind, ext] of [
-      ['JavaScript', /\.m?js$/],
-      ['CSS', /\.css$/],
-    ]) {
-      const mine = [...files].filter((f) => ext.test(f));
-      const bytes = mine.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+        .filter((f) => /\.(m?js|css)$/.test(f) && existsSync(f)),
+    ),
+  ];
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  return { count: files.length, bytes };
+}
+
+/** Waits until the page's service worker is active, so that the next launch comes from its cache. */
+const workerActive = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        void navigator.serviceWorker.ready.then((reg) => {
+          const w = reg.active;
+          if (!w || w.state === 'activated') resolve();
+          else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
+        });
+      }),
+  );
+
+async function startupFigures(browser, base, dist) {
+  {
+    const { context, page } = await openPage(browser, { throttled: true });
+    try {
+      const first = await firstPaint(page, `${base}/`);
       print(
-        `${kind} loaded before first paint (gzip level 9, ${plural(mine.length, 'file')})`,
-        bytesText(bytes),
+        'splash first paint, first visit (no worker; navigation start to first-contentful-paint)',
+        msText(first.fcp),
       );
+    } finally {
+      await context.close();
     }
+  }
+  const { context, page } = await openPage(browser, { throttled: false, serviceWorker: true });
+  try {
+    await page.goto(`${base}/`);
+    await workerActive(page);
+    await page.close();
+    const launch = await newPage(context, { throttled: true });
+    // A launch starts its worker afresh, as on a phone after a while.
+    await launch.cdp.send('ServiceWorker.enable');
+    await launch.cdp.send('ServiceWorker.stopAllWorkers');
+    const seen = await firstPaint(launch.page, `${base}/`);
+    if (!seen.blockingKnown) throw new Error('this Chromium does not say which files block rendering');
+    printGoal(
+      'splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint)',
+      msText(seen.fcp),
+      GOALS.splashPaint,
+      seen.fcp,
+    );
+    print(
+      "splash colour painted, same launch (navigation start to first-paint; the logo's paint is the figure above)",
+      msText(seen.firstPaint),
+    );
+    print(
+      "index.html's first byte, same launch (navigation start to responseStart: the worker's start and cache read)",
+      msText(seen.firstByte),
+    );
+    print(
+      'splash image painted, same launch (navigation start to its largest-contentful-paint)',
+      msText(seen.splash),
+    );
+    const waited = builtCode(dist, seen.waitedFor);
+    printGoal(
+      `JavaScript + CSS that the first paint waits for (render-blocking, gzip level 9, ${plural(waited.count, 'file')})`,
+      bytesText(waited.bytes),
+      GOALS.beforePaint,
+      waited.bytes,
+    );
+    const fetched = builtCode(dist, seen.fetchedBefore);
+    print(
+      `JavaScript + CSS fetched before the first paint, waited for or not (gzip level 9, ${plural(fetched.count, 'file')})`,
+      bytesText(fetched.bytes),
+    );
+    await until('the start screen', () =>
+      launch.page.evaluate(() => window.__bench.startScreenAt !== undefined),
+    );
+    await launch.page.waitForTimeout(PUSH_WINDOW_MS);
+    const swap = await launch.page.evaluate(() => {
+      const at = window.__bench.startScreenAt;
+      const near = window.__bench.frames.filter(
+        (f) => f.start + f.duration >= at - 50 && f.start < at + 1000,
+      );
+      return Math.max(0, ...near.map((f) => f.duration));
+    });
+    printGoal(
+      'longest animation frame at the swap from the splash to the start screen (long-animation-frame)',
+      swap > 0 ? msText(swap) : '< 50 ms (no long frame)',
+      GOALS.frame,
+      swap,
+    );
+    const again = await newPage(context, { throttled: true });
+    const warm = await firstPaint(again.page, `${base}/`);
+    print(
+      'splash first paint, launch with the worker still running (navigation start to first-contentful-paint)',
+      msText(warm.fcp),
+    );
   } finally {
     await context.close();
   }
@@ -198,6 +342,18 @@ async function tapFigures(browser, base, screens) {
       'clip-start mark',
       'with fetch and decode',
       await tapSeries(page, word, 'clipStarts'),
+      GOALS.tapP95,
+    );
+    const latency = await page.evaluate(() => {
+      const ctx = window.__bench.audio;
+      return ctx && { base: ctx.baseLatency * 1000, output: ctx.outputLatency * 1000 };
+    });
+    if (!latency) throw new Error('the app started no Web Audio source');
+    // Added after a source starts, by the browser and the device; not part of the figures above.
+    print("audio context's baseLatency (the app's context)", msText(latency.base));
+    print(
+      "audio context's outputLatency (the app's context; headless has no real device)",
+      msText(latency.output),
     );
 
     await page.evaluate((src) => {
@@ -283,9 +439,11 @@ async function pushFigures(browser, base) {
       PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
     );
     if (loaf)
-      print(
+      printGoal(
         `longest animation frame in a page push (long-animation-frame, ${PUSHES} pushes)`,
         shown(frames, 'no long frame'),
+        GOALS.frame,
+        Math.max(...perPush(frames)),
       );
   } finally {
     await context.close();
@@ -296,14 +454,23 @@ async function heapFigures(browser, base, screens) {
   const { context, page, cdp } = await openPage(browser, { throttled: false });
   try {
     await page.goto(`${base}/menu`);
+    const used = [];
     for (let walk = 1; walk <= WALKS; walk++) {
       await walkLessonB(page, screens);
       if (walk !== 1 && walk !== WALKS) continue;
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      used.push(usedSize);
       const name = `JavaScript heap after walk ${walk} of lesson b (no CPU slow-down, after garbage collection)`;
       print(name, `${(usedSize / 1024 / 1024).toFixed(1)} MiB (${usedSize} bytes)`);
     }
+    const growth = used[1] / used[0];
+    printGoal(
+      `JavaScript heap after walk ${WALKS} over after walk 1`,
+      `${growth.toFixed(2)}×`,
+      GOALS.heapGrowth,
+      growth,
+    );
   } finally {
     await context.close();
   }
@@ -367,6 +534,7 @@ async function main() {
     await figure('tap-to-sound', () => tapFigures(browser, base, screens));
     await figure('page push', () => pushFigures(browser, base));
     await figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens));
+    printGoalSummary();
   } finally {
     clearTimeout(watchdog);
     await cleanUp();

@@ -11,6 +11,7 @@ import { ServicesContext } from './vantel/platform/services_context';
 import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
 import { screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
+import { handOverLaunchSplash } from './vantel/splash/launch_splash';
 
 const SPLASH_MS = 2000;
 
@@ -28,6 +29,10 @@ export function MyApp({ services, snackbar }: { services: PlatformServices; snac
   }
   const { notifier, router } = state.current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    void handOverLaunchSplash();
+  }, []);
 
   useEffect(() => {
     // Counted from the root state's creation; cleared once per launch.

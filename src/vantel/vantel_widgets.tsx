@@ -11,8 +11,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './platform/asset_url';
 

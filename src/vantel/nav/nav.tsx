@@ -3,7 +3,7 @@ import { useVantelTheme } from '../vantel_theme';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
 import type { VTParameters, VTRoute } from './vt_route';
-import { assetUrl } from '../platform/asset_url';
+import { SPLASH_ALT, SPLASH_LOGO_URL, splashBoxStyle, splashLogoStyle } from '../splash/splash_look';
 
 /** Holds the splash flag that the router listens to. */
 export class AppStateNotifier {
@@ -29,20 +29,11 @@ export class AppStateNotifier {
   }
 }
 
-export const SPLASH_LOGO = 'assets/images/logo_timbelko-01_1.png';
-
 export function SplashImage() {
   const theme = useVantelTheme();
   return (
-    <div
-      data-testid="splash"
-      style={{ position: 'absolute', inset: 0, background: theme.primary, display: 'flex' }}
-    >
-      <img
-        src={assetUrl(SPLASH_LOGO)}
-        alt="Velesko de Marubi"
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-      />
+    <div data-testid="splash" style={splashBoxStyle(theme.primary)}>
+      <img src={SPLASH_LOGO_URL} alt={SPLASH_ALT} style={splashLogoStyle} />
     </div>
   );
 }

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const LAUNCH = '#launch-splash';
+const APP_SPLASH = '[data-testid="splash"]';
+const SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+interface Drawn {
+  box: { x: number; y: number; width: number; height: number };
+  src: string;
+  fit: string;
+  background: string;
+  shot: Buffer;
+}
+
+/** The splash's logo box, picture and colour as drawn, once its picture has loaded. */
+async function drawn(a: App, splash: string): Promise<Drawn> {
+  const img = a.page.locator(`${splash} img`);
+  await a.page.waitForFunction((s) => {
+    const i = document.querySelector<HTMLImageElement>(`${s} img`);
+    return i !== null && i.complete && i.naturalWidth > 0;
+  }, splash);
+  const box = await img.boundingBox();
+  if (!box) throw new Error(`${splash} has no logo box`);
+  const look = await img.evaluate((i: HTMLImageElement) => {
+    const field = i.parentElement;
+    if (!field) throw new Error('the logo has no colour field');
+    return {
+      src: i.currentSrc,
+      fit: getComputedStyle(i).objectFit,
+      background: getComputedStyle(field).backgroundColor,
+    };
+  });
+  return { box, ...look, shot: await a.page.screenshot() };
+}
+
+describe('the splash in index.html', () => {
+  it.each([
+    ['phone', { width: 360, height: 740 }],
+    ['tablet on its side', { width: 1024, height: 600 }],
+  ])('paints without the app and looks exactly as the app draws it (%s)', async (_, viewport) => {
+    app = await openApp('/', { viewport });
+    const { page } = app;
+    await page.waitForSelector(APP_SPLASH);
+    await page.waitForSelector(LAUNCH, { state: 'detached' });
+    const fromApp = await drawn(app, APP_SPLASH);
+
+    await page.route(SCRIPT, (r) => r.abort());
+    await page.reload();
+    const fromHtml = await drawn(app, LAUNCH);
+    expect(await page.locator(APP_SPLASH).count()).toBe(0);
+
+    expect(fromHtml.box).toEqual(fromApp.box);
+    expect({ ...fromHtml, shot: undefined }).toEqual({ ...fromApp, shot: undefined });
+    expect(fromHtml.background).toBe('rgb(153, 79, 94)');
+    expect(fromHtml.shot.equals(fromApp.shot)).toBe(true);
+  });
+
+  it('goes only when the app shows the same picture, loaded, in the same place', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.addInitScript(() => {
+      const handOver: Record<string, unknown>[] = [];
+      Object.defineProperty(window, '__handOver', { value: handOver });
+      let launchBox: DOMRect | undefined;
+      document.addEventListener('DOMContentLoaded', () => {
+        launchBox = document.querySelector('#launch-splash img')?.getBoundingClientRect();
+        new MutationObserver(() => {
+          if (handOver.length > 0 || document.querySelector('#launch-splash')) return;
+          const logo = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+          const box = logo?.getBoundingClientRect();
+          handOver.push({
+            loaded: logo?.complete === true && logo.naturalWidth > 0,
+            visible: logo?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) === true,
+            sameBox: JSON.stringify(box) === JSON.stringify(launchBox),
+          });
+        }).observe(document.body, { childList: true });
+      });
+    });
+    await page.reload();
+    await page.waitForSelector(LAUNCH, { state: 'detached' });
+    // A field of the test's own on the page's window.
+    const handOver = await page.evaluate(() => (window as unknown as { __handOver: unknown[] }).__handOver);
+    expect(handOver).toEqual([{ loaded: true, visible: true, sameBox: true }]);
+  });
+
+  it('leaves the start screen to come 2 s after the app starts, however late its script arrives', async () => {
+    const late = 1500;
+    app = await openApp('/');
+    const { page } = app;
+    await page.route(SCRIPT, async (r) => {
+      await new Promise((resolve) => setTimeout(resolve, late));
+      await r.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForSelector(`${LAUNCH} img`);
+    await page.waitForSelector('[data-testid="home-page"]', { timeout: 15_000 });
+    // Page time runs from the navigation: the script's delay plus the 2 s of the splash.
+    expect(await page.evaluate(() => performance.now())).toBeGreaterThan(late + 2000);
+    expect(await page.locator(LAUNCH).count()).toBe(0);
+  });
+
+  it('goes as soon as a deep path draws its own page', async () => {
+    app = await openApp('/menu');
+    await app.page.waitForSelector('[data-page="menu"]');
+    await app.page.waitForSelector(LAUNCH, { state: 'detached', timeout: 5_000 });
+    expect(await app.page.locator(APP_SPLASH).count()).toBe(0);
+  });
+});
