@@ -3,7 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = __dirname;
-const IMPORT = /^\s*(?:import|export)\s[^;]*?from\s+'(\.[^']*)'/gm;
+const IMPORT = /^\s*(?:import|export)\s[^;]*?from\s+'(\.[^']*)'|\bimport\(\s*'(\.[^']*)'\s*\)/gm;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -23,7 +23,7 @@ function importGraph() {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(SRC)) {
     const targets = [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(
-      (m) => resolve(file, m[1] ?? '') ?? [],
+      (m) => resolve(file, m[1] ?? m[2] ?? '') ?? [],
     );
     graph.set(file, targets);
   }
@@ -75,6 +75,11 @@ describe('import graph', () => {
     const graph = importGraph();
     const routes = graph.get(join(SRC, 'routes.tsx')) ?? [];
     expect(routes.map((p) => relative(SRC, p))).toContain(join('lessons', 'index.ts'));
+    // A kind's screen comes in its own chunk, by a dynamic import.
+    const memorama = graph.get(join(SRC, 'screen_kinds', 'memorama', 'memorama_routes.tsx')) ?? [];
+    expect(memorama.map((p) => relative(SRC, p))).toContain(
+      join('screen_kinds', 'memorama', 'memorama_widget.tsx'),
+    );
   });
 
   it('has no file cycle under src/', () => {

@@ -9,7 +9,7 @@ import { openBrowserPreferenceStore } from './vantel/platform/preference_store_w
 import type { PlatformServices } from './vantel/platform/platform_services';
 import { ServicesContext } from './vantel/platform/services_context';
 import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
-import { screenRoutes } from './routes';
+import { preloadScreenKinds, screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
 import { handOverLaunchSplash } from './vantel/splash/launch_splash';
 
@@ -69,6 +69,8 @@ export async function main(): Promise<void> {
       </AppStateContext.Provider>
     </StrictMode>,
   );
+  // During the splash: a failed chunk is fetched again when its screen is shown.
+  preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
   registerServiceWorker();
 }
 

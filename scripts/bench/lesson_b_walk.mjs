@@ -43,7 +43,7 @@ const style = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el
 
 /** What the walk and the taps need of lesson b, read from its content files. */
 export function lessonB(root) {
-  const dir = join(root, 'src/grafia_b');
+  const dir = join(root, 'src/lessons/grafia_b');
   const texts = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .map((f) => readFileSync(join(dir, f), 'utf8'));

@@ -6,7 +6,7 @@ import { assetExists } from '../../test_utils/assets';
 import { transitions } from '../../vantel/nav/page_nav';
 import { VTParameters } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
-import { escuchaGrabaRoute } from './escucha_graba_routes';
+import { escuchaGrabaRoute, escuchaGrabaScreen } from './escucha_graba_routes';
 import { EscuchaGrabaWidget } from './escucha_graba_widget';
 
 const RECORDS: readonly ListenRecordContent[] = recordsOf('escuchaGraba');
@@ -136,9 +136,13 @@ describe('listen-and-record records', () => {
     const route = escuchaGrabaRoute(r);
     expect([route.name, route.path]).toEqual([r.routeName, `/${r.routeName}`]);
     const el = route.builder(new VTParameters({ pageKey: 'k', pathParameters: {}, queryParameters: {} }));
-    expect(isValidElement(el) && el.type).toBe(EscuchaGrabaWidget);
+    expect(isValidElement(el) && el.type).toBe(escuchaGrabaScreen.Screen);
     // The builder's element is the listen-and-record screen (checked above), whose one prop is its record.
     expect(isValidElement(el) && (el.props as { content: unknown }).content).toBe(r);
+  });
+
+  it("the kind's chunk holds the listen-and-record screen", async () => {
+    expect(await escuchaGrabaScreen.load()).toBe(EscuchaGrabaWidget);
   });
 
   it('centre the translation only where the lessons say so', () => {

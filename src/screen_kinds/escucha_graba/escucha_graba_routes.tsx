@@ -1,7 +1,12 @@
+import { lazyScreen } from '../../vantel/nav/lazy_screen';
 import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
-import { EscuchaGrabaWidget } from './escucha_graba_widget';
+
+export const escuchaGrabaScreen = lazyScreen(() =>
+  import('./escucha_graba_widget').then((m) => m.EscuchaGrabaWidget),
+);
 
 export function escuchaGrabaRoute(record: ListenRecordContent): VTRoute {
-  return screenRoute(record.routeName, () => <EscuchaGrabaWidget key={record.routeName} content={record} />);
+  const { Screen } = escuchaGrabaScreen;
+  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
 }

@@ -1,12 +1,21 @@
+import { lazyScreen } from '../../vantel/nav/lazy_screen';
 import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
-import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
-import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
 import type { MatchQuizContent, PictureAnswer, WrittenWordAnswer } from './match_quiz_content';
 
+export const audioImagenScreen = lazyScreen(() =>
+  import('../audio_imagen/audio_imagen_widget').then((m) => m.AudioImagenWidget),
+);
+
+export const audioPalabraScreen = lazyScreen(() =>
+  import('../audio_palabra/audio_palabra_widget').then((m) => m.AudioPalabraWidget),
+);
+
 export function audioImagenRoute(record: MatchQuizContent<PictureAnswer>): VTRoute {
-  return screenRoute(record.routeName, () => <AudioImagenWidget key={record.routeName} content={record} />);
+  const { Screen } = audioImagenScreen;
+  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
 }
 
 export function audioPalabraRoute(record: MatchQuizContent<WrittenWordAnswer>): VTRoute {
-  return screenRoute(record.routeName, () => <AudioPalabraWidget key={record.routeName} content={record} />);
+  const { Screen } = audioPalabraScreen;
+  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
 }

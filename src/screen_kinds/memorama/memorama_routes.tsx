@@ -1,7 +1,10 @@
+import { lazyScreen } from '../../vantel/nav/lazy_screen';
 import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
 import type { MemoryGameContent } from './memorama_content';
-import { MemoramaWidget } from './memorama_widget';
+
+export const memoramaScreen = lazyScreen(() => import('./memorama_widget').then((m) => m.MemoramaWidget));
 
 export function memoramaRoute(record: MemoryGameContent): VTRoute {
-  return screenRoute(record.routeName, () => <MemoramaWidget key={record.routeName} content={record} />);
+  const { Screen } = memoramaScreen;
+  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
 }

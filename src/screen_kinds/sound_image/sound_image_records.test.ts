@@ -18,7 +18,7 @@ import {
   type SoundImageLesson,
 } from './sound_image_content';
 import { NO_SELECTION, NO_TARGET, SELECTION_AFTER_WRONG, TARGET_AFTER_WRONG } from './sound_image_model';
-import { soundImageRoute } from './sound_image_routes';
+import { soundImageRoute, soundImageScreen } from './sound_image_routes';
 import { SoundImageWidget } from './sound_image_widget';
 
 const records = recordsOf('soundImage');
@@ -105,7 +105,8 @@ describe.each(records)('$routeName', (record: SoundImageContent) => {
     expect(assetExists(record.replacementClip?.wordClip ?? '')).toBe(true);
   });
 
-  it('has a route that shows it and drops numAleatorio', () => {
+  it('has a route that shows it and drops numAleatorio', async () => {
+    expect(await soundImageScreen.load()).toBe(SoundImageWidget);
     const route = soundImageRoute(record);
     expect([route.name, route.path]).toEqual([record.routeName, `/${record.routeName}`]);
     const queries: Record<string, string>[] = [{}, { numAleatorio: '7' }, { numAleatorio: 'x' }];
@@ -113,9 +114,9 @@ describe.each(records)('$routeName', (record: SoundImageContent) => {
       const page = route.builder(
         new VTParameters({ pageKey: 'k', pathParameters: {}, queryParameters: query }),
       );
-      expect(isValidElement<{ content: SoundImageContent }>(page) && page.type === SoundImageWidget).toBe(
-        true,
-      );
+      expect(
+        isValidElement<{ content: SoundImageContent }>(page) && page.type === soundImageScreen.Screen,
+      ).toBe(true);
       expect(isValidElement<{ content: SoundImageContent }>(page) && page.props.content).toBe(record);
     }
   });
