@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppStateContext, VTAppState } from './app_state';
 import './vantel/fonts.css';
 import { AppStateNotifier, createRouter, RouterView, type VTRouter } from './vantel/nav/nav';
+import { openAudioAhead } from './vantel/platform/audio_player_web';
 import { createBrowserServices } from './vantel/platform/browser_services';
 import { openBrowserPreferenceStore } from './vantel/platform/preference_store_web';
 import type { PlatformServices } from './vantel/platform/platform_services';
@@ -69,8 +70,12 @@ export async function main(): Promise<void> {
       </AppStateContext.Provider>
     </StrictMode>,
   );
-  // During the splash: a failed chunk is fetched again when its screen is shown.
-  preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
+  // During the splash, once its first frame is drawn, so that no push waits for code or for the audio
+  // device. A chunk that fails here is fetched again when its screen is shown.
+  services.afterPaint(() => {
+    preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
+    openAudioAhead();
+  });
   registerServiceWorker();
 }
 

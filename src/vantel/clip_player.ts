@@ -44,10 +44,11 @@ export async function playClip(
 ): Promise<boolean> {
   const source = typeof clip === 'string' ? assetClip(clip) : clip;
   if (!slot.get()) slot.set(services.audio.createPlayer());
-  const first = slot.get();
-  if (first?.playing) await first.stop();
   const player = slot.get();
   if (!player) return false;
+  // Not awaited: the stop is done when it returns, and a wait here would let the screen's update
+  // run before the clip starts.
+  if (player.playing) player.stop().catch((e: unknown) => console.warn('Player stop failed:', e));
   void player.setVolume(1.0);
   const run = (async () => {
     try {

@@ -270,6 +270,25 @@ describe('Web Audio player', () => {
     await second;
   });
 
+  it('starts a decoded clip within the tap, before an update that the tap queues after it', async () => {
+    const { factory, ctx } = setup();
+    const model: { wordPlayer: AudioPlayer | undefined } = { wordPlayer: undefined };
+    const slot = playerField(model, 'wordPlayer');
+    const services = { audio: factory };
+    void playClip(services, slot, 'assets/audios/uno.mp3', false);
+    await flush();
+    for (const playing of [true, false]) {
+      if (!playing) ctx().sources.at(-1)?.end();
+      const started = ctx().sources.length;
+      const seenByUpdate: number[] = [];
+      void playClip(services, slot, 'assets/audios/uno.mp3', false);
+      // As a screen's redraw after a state change in the same handler.
+      queueMicrotask(() => seenByUpdate.push(ctx().sources.length - started));
+      await flush();
+      expect({ playing, seenByUpdate }).toEqual({ playing, seenByUpdate: [1] });
+    }
+  });
+
   it('plays different players at the same time on one context', async () => {
     const { factory, contexts } = setup();
     const players = [factory.createPlayer(), factory.createPlayer()];

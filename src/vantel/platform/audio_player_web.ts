@@ -31,6 +31,10 @@ export function browserAudioEnvironment(): AudioEnvironment {
   };
 }
 
+function keyOf(source: ClipSource): string {
+  return source.kind === 'asset' ? assetUrl(source.path) : `file:${source.path}`;
+}
+
 function bytesOf(buffer: AudioBuffer): number {
   return buffer.length * buffer.numberOfChannels * Float32Array.BYTES_PER_ELEMENT;
 }
@@ -81,15 +85,27 @@ export class AudioEngine {
     return this.wakeUp;
   }
 
-  /** The decoded clip; rejects when it cannot be read or decoded. */
-  load(source: ClipSource): Promise<AudioBuffer> {
-    const key = source.kind === 'asset' ? assetUrl(source.path) : `file:${source.path}`;
+  /** True when a source started now sounds at once. */
+  get isRunning(): boolean {
+    return this.ctx?.state === 'running';
+  }
+
+  /** The clip if it is decoded already, counted as a use. */
+  decoded(source: ClipSource): AudioBuffer | undefined {
+    const key = keyOf(source);
     const hit = this.cache.get(key);
     if (hit) {
       this.cache.delete(key);
       this.cache.set(key, hit);
-      return Promise.resolve(hit);
     }
+    return hit;
+  }
+
+  /** The decoded clip; rejects when it cannot be read or decoded. */
+  load(source: ClipSource): Promise<AudioBuffer> {
+    const hit = this.decoded(source);
+    if (hit) return Promise.resolve(hit);
+    const key = keyOf(source);
     let pending = this.loading.get(key);
     if (!pending) {
       pending = this.decode(source, key).finally(() => this.loading.delete(key));
@@ -169,6 +185,12 @@ class WebAudioPlayer implements AudioPlayer {
     this.silence();
     this.buffer = undefined;
     if (this.released) return Promise.reject(aborted('player released'));
+    // A clip decoded before is there at once, so that a tap's play starts it within the tap.
+    const ready = this.engine.decoded(source);
+    if (ready) {
+      this.buffer = ready;
+      return Promise.resolve();
+    }
     return new Promise<void>((resolve, reject) => {
       const settle = (outcome: { buffer: AudioBuffer } | { error: unknown }) => {
         if (this.cancelLoad !== cancel) return;
@@ -205,7 +227,7 @@ class WebAudioPlayer implements AudioPlayer {
         resolve();
       };
       this.ending = end;
-      void this.engine.running().then(() => {
+      const go = () => {
         if (this.ending !== end) return;
         try {
           this.start(buffer, end);
@@ -213,7 +235,10 @@ class WebAudioPlayer implements AudioPlayer {
           this.ending = undefined;
           reject(e);
         }
-      });
+      };
+      // Started at once where sound runs: no screen update comes between the tap and the sound.
+      if (this.engine.isRunning) go();
+      else void this.engine.running().then(go);
     });
   }
 
@@ -278,6 +303,11 @@ let shared: AudioEngine | undefined;
 function sharedEngine(): AudioEngine {
   shared ??= new AudioEngine(browserAudioEnvironment());
   return shared;
+}
+
+/** Opens the app's audio context ahead of the first clip: opening it costs a slow phone a frame or more. */
+export function openAudioAhead(): void {
+  sharedEngine().context();
 }
 
 /** Bytes of decoded clips held in memory now. */
