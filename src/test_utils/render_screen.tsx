@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppStateContext, VTAppState } from '../app_state';
 import { PageNavContext, type PageNav, type TransitionInfo } from '../vantel/nav/page_nav';
@@ -57,6 +57,13 @@ export function renderScreen(
     </ServicesContext.Provider>,
   );
   return { ...result, services, nav, appState, prefs };
+}
+
+/** Waits until the next frame has been drawn: a pressed button shows its spinner from then on. */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
 }
 
 /** Lets pending promise continuations run (with fake timers too). */

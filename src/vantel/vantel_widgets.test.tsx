@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { nextFrame } from '../test_utils/render_screen';
 import { fitFontSize, VTButtonWidget, type VTButtonOptions } from './vantel_widgets';
 
 const options: VTButtonOptions = {
@@ -41,6 +42,9 @@ describe('VTButtonWidget', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(runs).toHaveLength(1);
+    // Drawn in the frame after the press, once the action's first steps have run.
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await nextFrame();
     expect(screen.getByTestId('button-spinner')).toBeInTheDocument();
     await act(async () => runs[0]?.resolve());
     expect(screen.queryByTestId('button-spinner')).toBeNull();
@@ -69,6 +73,25 @@ describe('VTButtonWidget', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(runs).toHaveLength(2);
     console.warn = warn;
+  });
+
+  it('an action that throws before it returns leaves the button usable', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let runs = 0;
+    render(
+      <VTButtonWidget
+        text="Grabar"
+        options={options}
+        onPressed={() => {
+          runs++;
+          throw new Error('at once');
+        }}
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(runs).toBe(2);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
   it('with an icon and no label, the icon button takes the button style: colour, padding, corners in px', () => {

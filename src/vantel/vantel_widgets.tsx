@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {
@@ -11,8 +10,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './platform/asset_url';
+import { attachTouchRipple, rippleRootStyle } from './touch_ripple';
 
 /** Start, top, end, bottom. */
 export type Insets = readonly [number, number, number, number];
@@ -204,6 +205,37 @@ function shadow(elevation: number): string {
   return `0px ${e}px ${e * 1.5}px rgba(0,0,0,0.2), 0px ${e / 2}px ${e}px rgba(0,0,0,0.14)`;
 }
 
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1) 0ms';
+
+/** What the text buttons keep of the component library's contained button they were drawn as. */
+const TEXT_BUTTON_STYLE: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+  fontWeight: 500,
+  fontSize: '0.875rem',
+  lineHeight: 1.75,
+  letterSpacing: 0,
+  textTransform: 'none',
+  width: '100%',
+  height: '100%',
+  minWidth: 0,
+  transition: ['background-color', 'box-shadow', 'border-color', 'color']
+    .map((p) => `${p} 250ms ${EASE}`)
+    .join(', '),
+};
+
 export interface VTButtonProps {
   text?: string;
   icon?: ReactNode;
@@ -225,6 +257,16 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
   const boxRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const iconRef = useRef<HTMLSpanElement>(null);
+  const rippleRef = useRef<HTMLSpanElement>(null);
+  const enabled = onPressed !== undefined;
+  const label = options.textStyle.fontSize === 0 ? undefined : text;
+  const iconOnly = icon !== undefined && label === undefined && !busy;
+  useEffect(() => {
+    const button = buttonRef.current;
+    const root = rippleRef.current;
+    if (!enabled || iconOnly || !button || !root) return;
+    return attachTouchRipple(button, root);
+  }, [enabled, iconOnly]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -232,18 +274,23 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     };
   }, []);
 
-  const label = options.textStyle.fontSize === 0 ? undefined : text;
-  const enabled = onPressed !== undefined;
   const fg = options.textStyle.color || 'rgb(255, 255, 255)';
   const labelStyle: CSSProperties = { ...css(options.textStyle), color: 'inherit' };
 
   const press = useCallback(async () => {
     if (!onPressed || busyRef.current) return;
     busyRef.current = true;
-    setBusy(true);
+    let over = false;
     try {
-      await onPressed();
+      const action = onPressed();
+      // Drawn just before the next frame is painted, so that the action's first steps (a clip's start,
+      // a page's push) come first; an action over by then shows none, as before.
+      requestAnimationFrame(() => {
+        if (!over && mounted.current) flushSync(() => setBusy(true));
+      });
+      await action;
     } finally {
+      over = true;
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
@@ -283,7 +330,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     },
   } as const;
 
-  if (icon !== undefined && label === undefined && !busy) {
+  if (iconOnly) {
     return (
       <div style={{ ...box, borderRadius: radius, border }}>
         {/* A splash of radius 1 shows nothing: the ripple is left out. */}
@@ -299,24 +346,34 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
       ? measureTextWidth(label, fontOf(labelStyle, options.textStyle.fontSize))
       : undefined;
 
+  const buttonStyle: CSSProperties = {
+    ...TEXT_BUTTON_STYLE,
+    padding: insets(options.padding),
+    borderRadius: radius,
+    border,
+    boxShadow: shadow(options.elevation),
+    ...(enabled
+      ? { backgroundColor: options.color, color: fg }
+      : {
+          backgroundColor: options.disabledColor ?? options.color,
+          color: options.disabledTextColor ?? fg,
+          pointerEvents: 'none',
+          cursor: 'default',
+        }),
+  };
+
   return (
     <div ref={boxRef} style={box}>
-      <Button
+      <button
         ref={buttonRef}
-        variant="contained"
-        disableElevation
+        type="button"
+        data-vt-button=""
+        tabIndex={enabled ? 0 : -1}
         aria-label={ariaLabel ?? label}
         aria-busy={busy}
         onClick={onClick}
         disabled={!enabled}
-        sx={{
-          width: '100%',
-          height: '100%',
-          minWidth: 0,
-          textTransform: 'none',
-          letterSpacing: 0,
-          ...look,
-        }}
+        style={buttonStyle}
       >
         {busy ? (
           <span
@@ -342,7 +399,8 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
             />
           </>
         )}
-      </Button>
+        {enabled && <span ref={rippleRef} style={rippleRootStyle} />}
+      </button>
     </div>
   );
 }

@@ -37,7 +37,7 @@ function labels(app: App, route: string): Promise<Label[]> {
     };
     // Layout works in 1/64 px; a text this close to its box is shown whole.
     const whole = (el: HTMLElement) => textWidth(el) <= el.getBoundingClientRect().width + 1 / 64;
-    return [...(top?.querySelectorAll<HTMLElement>('.MuiButton-root [data-lines]') ?? [])].map((el) => {
+    return [...(top?.querySelectorAll<HTMLElement>('[data-vt-button] [data-lines]') ?? [])].map((el) => {
       const size = parseFloat(getComputedStyle(el).fontSize);
       const fits = whole(el);
       const shown = el.style.fontSize;

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Six } from '../../vantel/six';
 import { describe, expect, it, vi } from 'vitest';
-import { flush, renderScreen, type NavCall, type ScreenHarness } from '../../test_utils/render_screen';
+import {
+  flush,
+  nextFrame,
+  renderScreen,
+  type NavCall,
+  type ScreenHarness,
+} from '../../test_utils/render_screen';
 import { transitions } from '../../vantel/nav/page_nav';
 import { LightModeTheme } from '../../vantel/vantel_theme';
 import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
@@ -498,6 +504,8 @@ describe.each(kinds)('the matching quiz on $name', (kind) => {
     for (const [i, step] of steps.entries()) {
       if (typeof step === 'object' && 'check' in step) {
         const last = i === steps.length - 1;
+        // A busy button shows its spinner from the frame after the press.
+        if (kind.written && (step.check.busy !== undefined || (last && onBusyButton))) await nextFrame();
         verify(
           h,
           kind,

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { SoundImageAbejaBWidget } from '../../lessons/grafia_b/sound_image_abeja_b';
 import { SoundImageMulaBWidget } from '../../lessons/grafia_b/sound_image_mula_b';
 import { SoundImageArcoirisFWidget } from '../../lessons/grafia_f/sound_image_arcoiris_f';
-import { flush, renderScreen } from '../../test_utils/render_screen';
+import { flush, nextFrame, renderScreen } from '../../test_utils/render_screen';
 import { fakeServices, randomFor } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/platform/asset_url';
 import { GLYPH_CIRCLE_CHECK } from '../../vantel/vantel_widgets';
@@ -118,6 +118,7 @@ describe('played by taps', () => {
     expect(cells()[2]).toBe('abeja 0.5');
     fireEvent.click(screen.getByRole('button', { name: 'T`swe' }));
     await settle();
+    await nextFrame();
     expect(screen.getByTestId('button-spinner')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'T`swe' }));
     fireEvent.click(screen.getByTestId('sound-image-word'));

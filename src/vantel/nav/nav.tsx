@@ -196,6 +196,8 @@ const PageView = memo(function PageView({
   const animatedIn = useRef(false);
   /** The incoming transition while it runs. */
   const incoming = useRef<Animation | null>(null);
+  // Being covered, uncovered or left draws the page again, not its screen.
+  const content = useMemo(() => build(entry), [build, entry]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -255,7 +257,7 @@ const PageView = memo(function PageView({
         pointerEvents: leaving || replaced ? 'none' : undefined,
       }}
     >
-      <PageNavContext.Provider value={nav}>{build(entry)}</PageNavContext.Provider>
+      <PageNavContext.Provider value={nav}>{content}</PageNavContext.Provider>
     </div>
   );
 });
