@@ -70,11 +70,15 @@ export async function main(): Promise<void> {
       </AppStateContext.Provider>
     </StrictMode>,
   );
-  // During the splash, once its first frame is drawn, so that no push waits for code or for the audio
-  // device. A chunk that fails here is fetched again when its screen is shown.
+  // During the splash, once its first frame is drawn, so that no push waits for code, the audio device
+  // or a font. A chunk that fails here is fetched again when its screen is shown.
   services.afterPaint(() => {
     preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
     openAudioAhead();
+    // Every packaged face, so that no page waits for one or is laid out again when it comes.
+    document.fonts.forEach((face) => {
+      face.load().catch((e: unknown) => console.warn('Font not loaded ahead:', e));
+    });
   });
   registerServiceWorker();
 }

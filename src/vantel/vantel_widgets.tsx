@@ -342,7 +342,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
   }
 
   const spinnerWidth =
-    options.width === undefined && label !== undefined
+    busy && options.width === undefined && label !== undefined
       ? measureTextWidth(label, fontOf(labelStyle, options.textStyle.fontSize))
       : undefined;
 
