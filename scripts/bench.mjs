@@ -15,6 +15,9 @@ const VOICE = join(ROOT, 'test/e2e/fixtures/voice.wav');
 const SLOW_DOWN = 4;
 const TAPS = 50;
 const TAP_GAP_MS = 400;
+// A finger rests on the glass this long: a click with no pause would queue its lift behind the
+// press's own work and count that work as the lift's.
+const TAP_HOLD_MS = 80;
 const PUSHES = 10;
 // A push's slide lasts 300 ms; with the slow-down its work spreads over about a second.
 const PUSH_WINDOW_MS = 1500;
@@ -336,7 +339,8 @@ async function tapFigures(browser, base, screens) {
     await page.goto(`${base}/${route}`);
     const box = await page.getByTestId('sound-image-word').boundingBox();
     if (!box) throw new Error('word button not shown');
-    const word = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const word = () =>
+      page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_HOLD_MS });
     printTaps(
       `playClip (${route} word button)`,
       'clip-start mark',
@@ -370,7 +374,7 @@ async function tapFigures(browser, base, screens) {
       document.body.append(button);
       Object.defineProperty(window, '__benchAudio', { value: audio });
     }, assetUrl(clip));
-    const baseline = () => page.mouse.click(40, page.viewportSize().height - 30);
+    const baseline = () => page.mouse.click(40, page.viewportSize().height - 30, { delay: TAP_HOLD_MS });
     // Paused again after each tap: a play() on a playing element fires no new 'playing'.
     const pause = () => page.evaluate(() => window.__benchAudio.pause());
     printTaps(
@@ -401,7 +405,7 @@ async function pushFigures(browser, base) {
       await letter.waitFor();
       await page.waitForTimeout(500);
       const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
-      await letter.click();
+      await letter.click({ delay: TAP_HOLD_MS });
       await nextRoute(page, 'menu', 'the B opening screen');
       pushes.push(await page.evaluate((t) => window.__bench.taps[t], tapsBefore));
       await page.waitForTimeout(PUSH_WINDOW_MS);

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface Ink {
+  /** Centre and radius relative to the button's box inside its border. */
+  x: number;
+  y: number;
+  radius: number;
+  /** The room inside the border. */
+  width: number;
+  height: number;
+  opacity: string;
+  color: string;
+  round: boolean;
+}
+
+/** The circles of ink drawn in the button named `name` of the top page. */
+function inks(app: App, name: string): Promise<Ink[]> {
+  return app.page.evaluate((name) => {
+    const top = [...document.querySelectorAll('[data-page]')].pop();
+    const button = [...(top?.querySelectorAll<HTMLElement>('[data-vt-button]') ?? [])].find(
+      (b) => b.getAttribute('aria-label') === name,
+    );
+    if (!button) throw new Error(`no button ${name}`);
+    const room = button.getBoundingClientRect();
+    const cs = getComputedStyle(button);
+    const left = room.left + parseFloat(cs.borderLeftWidth);
+    const topEdge = room.top + parseFloat(cs.borderTopWidth);
+    return [...button.querySelectorAll<HTMLElement>('span')]
+      .filter((s) => getComputedStyle(s).borderRadius === '50%')
+      .map((circle) => {
+        const r = circle.getBoundingClientRect();
+        return {
+          x: r.left + r.width / 2 - left,
+          y: r.top + r.height / 2 - topEdge,
+          radius: r.width / 2,
+          width: button.clientWidth,
+          height: button.clientHeight,
+          opacity: getComputedStyle(circle.parentElement ?? circle).opacity,
+          color: getComputedStyle(circle).backgroundColor,
+          round: Math.abs(r.width - r.height) < 0.5,
+        };
+      });
+  }, name);
+}
+
+async function boxOf(app: App, name: string) {
+  const box = await app.page
+    .locator('[data-page]')
+    .last()
+    .getByRole('button', { name, exact: true })
+    .boundingBox();
+  if (!box) throw new Error(`${name} not shown`);
+  return box;
+}
+
+describe('the ink of a pressed button', () => {
+  it('grows from the press point over the whole button in its label colour, and fades after the lift', async () => {
+    app = await openApp('/menu');
+    const a = app;
+    const box = await boxOf(a, 'D');
+    // One pixel of border on the menu's letters.
+    const at = { x: 20, y: 10 };
+    await a.page.mouse.move(box.x + 1 + at.x, box.y + 1 + at.y);
+    await a.page.mouse.down();
+    await a.page.waitForTimeout(700);
+    const [ink, ...more] = await inks(a, 'D');
+    expect(more).toEqual([]);
+    if (!ink) throw new Error('no ink while pressed');
+    expect(ink).toMatchObject({ opacity: '0.3', color: 'rgb(208, 192, 130)', round: true });
+    expect(Math.abs(ink.x - at.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(ink.y - at.y)).toBeLessThanOrEqual(1);
+    const farthest = Math.hypot(Math.max(at.x, ink.width - at.x), Math.max(at.y, ink.height - at.y));
+    expect(ink.radius).toBeGreaterThanOrEqual(farthest);
+    await a.page.mouse.up();
+    await expect.poll(() => inks(a, 'D'), { timeout: 3000 }).toEqual([]);
+  });
+
+  it('a keyboard focus pulses ink in the centre; a locked button draws none', async () => {
+    app = await openApp('/escuchaGraba01B');
+    const a = app;
+    const locked = await boxOf(a, 'Continuar');
+    await a.page.mouse.move(locked.x + 10, locked.y + 10);
+    await a.page.mouse.down();
+    await a.page.waitForTimeout(300);
+    expect(await inks(a, 'Continuar')).toEqual([]);
+    await a.page.mouse.up();
+
+    const menu = await openApp('/menu');
+    try {
+      await menu.page.getByRole('button', { name: 'N', exact: true }).waitFor();
+      await menu.page.keyboard.press('Tab');
+      await expect
+        .poll(async () => {
+          const [ink] = await inks(menu, 'N');
+          return ink && [Math.round(ink.x - ink.width / 2), Math.round(ink.y - ink.height / 2)];
+        })
+        .toEqual([0, 0]);
+    } finally {
+      await menu.close();
+    }
+  });
+});
