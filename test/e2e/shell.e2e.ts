@@ -8,7 +8,15 @@ afterEach(async () => {
   app = undefined;
 });
 
-const splashShown = (a: App) => a.page.locator('[data-testid="splash"]').isVisible();
+// The app's script runs after index.html's own splash has painted, so its splash may come a frame later.
+const splashShown = (a: App) =>
+  a.page
+    .locator('[data-testid="splash"]')
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(
+      () => true,
+      () => false,
+    );
 
 describe('start-up and the root route', () => {
   it('shows the splash for 2 seconds, then the start screen on the same page', async () => {
