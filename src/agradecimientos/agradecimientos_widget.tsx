@@ -18,10 +18,7 @@ const PICTURE_GAP = 260;
 /** The acknowledgements: thanks to the community group and its members while the thanks clip plays. */
 export function AgradecimientosWidget() {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new AgradecimientosModel(),
-    (m, c) => m.startThanks(c),
-  );
+  const { model, ctx } = useScreenModel(() => new AgradecimientosModel());
   const thanksStyle = css(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 15 }),
   );
@@ -68,7 +65,7 @@ export function AgradecimientosWidget() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <ContinueButton
-          onPressed={() => model.onContinue(ctx)}
+          onPressed={() => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { lockable: false })}
         />
       </div>

@@ -42,10 +42,7 @@ function Picture({
 
 /** The start screen: no text and no control; it speaks the app's name and moves on by itself. */
 export function HomePageWidget() {
-  useScreenModel(
-    () => new HomePageModel(),
-    (m, ctx) => void m.startSequence(ctx),
-  );
+  useScreenModel(() => new HomePageModel());
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex' };
   return (
     <ScreenColumn background={argb(0xfff5f5f5)} testId="home-page">

@@ -33,7 +33,7 @@ export function Intro2Widget() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <ContinueButton
-          onPressed={() => model.onContinue(ctx)}
+          onPressed={() => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { lockable: false })}
         />
       </div>

@@ -72,7 +72,7 @@ export function MenuWidget() {
     <div style={{ padding: insets(b.buttonPadding), flex: 'none' }}>
       <VTButtonWidget
         text={b.letter}
-        onPressed={() => model.onLetter(ctx, b)}
+        onPressed={() => model.onLetterTap(ctx, b)}
         options={letterOptions(theme, b)}
         indicatesProgress
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../vantel/platform/lottie_animation';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/platform/asset_url';
@@ -102,8 +103,7 @@ function Gap({ top, bottom, children }: { top: number; bottom: number; children:
 
 export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(() => new EscuchaGrabaModel());
-  const warn = (what: string) => (e: unknown) => console.warn(`${what} failed:`, e);
+  const { model, ctx } = useScreenModel(() => new EscuchaGrabaModel(content));
   const translationStyle = css(
     TextStyleHelper.override(theme.labelLarge, { fontFamily: 'Poppins', useFontLoader: true }),
   );
@@ -136,9 +136,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
             type="button"
             aria-label="Escuchar la oración"
             data-testid="escucha-graba-sentence"
-            onClick={() => {
-              model.onSentenceTap(ctx, content).catch(warn('Sentence button'));
-            }}
+            onClick={() => runHandler('Sentence button', () => model.onSentenceTap(ctx))}
             style={{
               ...bareButtonStyle,
               flex: 'none',
@@ -167,9 +165,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
           testId="escucha-graba-record"
           opacity={model.recordOpacity}
           theme={theme}
-          onTap={() => {
-            model.onRecordTap(ctx).catch(warn('"Grabar"'));
-          }}
+          onTap={() => runHandler('"Grabar"', () => model.onRecordTap(ctx))}
         />
       </Gap>
       <Gap top={0} bottom={10}>
@@ -178,9 +174,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
           testId="escucha-graba-playback"
           opacity={model.playbackOpacity}
           theme={theme}
-          onTap={() => {
-            model.onPlaybackTap(ctx, content).catch(warn('"Escuchar"'));
-          }}
+          onTap={() => runHandler('"Escuchar"', () => model.onPlaybackTap(ctx))}
         />
       </Gap>
       <div style={centredRowStyle}>
@@ -208,7 +202,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
       </div>
       <div style={centredRowStyle}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx, content)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { elevation: 1, borderWidth: 4 })}
         />
       </div>

@@ -15,10 +15,7 @@ const bookendEffects = () => [
 /** The page shared by the opening and closing screens; only the heading differs between them. */
 export function BookendScreen({ content, heading }: { content: BookendContent; heading: string }) {
   const theme = useVantelTheme();
-  useScreenModel(
-    () => new BookendModel(content),
-    (m, ctx) => void m.firstFrameSequence(ctx),
-  );
+  useScreenModel(() => new BookendModel(content));
   const onLoadAnimations = useRef<{ textOnPageLoadAnimation: AnimationInfo } | null>(null);
   onLoadAnimations.current ??= { textOnPageLoadAnimation: new AnimationInfo(bookendEffects) };
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel, type ScreenContext } from '../../vantel/vantel_model';
 import {
   TextStyleHelper,
@@ -40,10 +41,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
   answerTile: (props: AnswerTileProps<A>) => ReactNode;
 }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new MatchQuizModel(content),
-    (m) => m.lockContinue(),
-  );
+  const { model, ctx } = useScreenModel(() => new MatchQuizModel(content));
   const family = theme.titleSmallFamily;
   const labelStyle = TextStyleHelper.override(theme.titleSmall, {
     fontFamily: family,
@@ -74,7 +72,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
               background={theme.secondaryBackground}
               borderColor={model.soundTileBorder[i]}
               opacity={model.soundTileOpacity[i]}
-              onTap={() => void model.soundTileTap(ctx, row)}
+              onTap={() => runHandler('Sound tile', () => model.onSoundTileTap(ctx, row))}
             />
             {answerTile({ answer: content.answers[i], row, model, ctx, theme, labelStyle })}
           </div>
@@ -82,7 +80,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
       })}
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, {
             elevation: continueElevation,
             borderWidth: 4,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/platform/asset_url';
@@ -99,10 +100,7 @@ function Card({
 
 export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new MemoramaModel(content),
-    (m, c) => m.afterFirstFrame(c),
-  );
+  const { model, ctx } = useScreenModel(() => new MemoramaModel(content));
   const wordStyle = css(
     TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 18 }),
   );
@@ -129,16 +127,14 @@ export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
               opacity={model.coverOpacity[cell - 1] ?? 1}
               faceColor={theme.primary}
               wordStyle={wordStyle}
-              onTap={() => {
-                model.onCardTap(ctx, cell).catch((e: unknown) => console.warn('Card tap failed:', e));
-              }}
+              onTap={() => runHandler('Card tap', () => model.onCardTap(ctx, cell))}
             />
           ))}
         </div>
       ))}
       <div style={{ ...evenRow, paddingBottom: 55 }}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme)}
         />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
 import { assetUrl } from '../../vantel/platform/asset_url';
@@ -58,14 +59,10 @@ function checkOptions(theme: VantelTheme): VTButtonOptions {
 
 export function SoundImageWidget({ content }: { content: SoundImageContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new SoundImageModel(),
-    (m, c) => m.start(c),
-  );
+  const { model, ctx } = useScreenModel(() => new SoundImageModel(content));
   const { lesson } = content;
   const arrangement = model.shownArrangement;
   const look = PICTURE_LOOK[arrangement];
-  const warn = (what: string) => (e: unknown) => console.warn(`${what} failed:`, e);
 
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="sound-image">
@@ -92,9 +89,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
           type="button"
           aria-label="Escuchar la palabra"
           data-testid="sound-image-word"
-          onClick={() => {
-            model.onWordButtonTap(ctx, content).catch(warn('Word button'));
-          }}
+          onClick={() => runHandler('Word button', () => model.onWordButtonTap(ctx))}
           style={{
             ...bareButtonStyle,
             width: 75,
@@ -143,9 +138,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                     type="button"
                     aria-label={`Imagen ${SOUND_IMAGE_CELLS.indexOf(cell) + 1}`}
                     data-testid={`sound-image-picture-${cell}`}
-                    onClick={() => {
-                      model.onPictureTap(ctx, content, cell).catch(warn('Picture tap'));
-                    }}
+                    onClick={() => runHandler('Picture tap', () => model.onPictureTap(ctx, cell))}
                     style={{
                       ...bareButtonStyle,
                       borderRadius: 8,
@@ -174,7 +167,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
         <VTButtonWidget
           text={CHECK_LABEL}
           icon={<FaIcon glyph={GLYPH_CIRCLE_CHECK} size={35} />}
-          onPressed={() => model.onCheckPressed(ctx, content)}
+          onPressed={() => model.onCheckPressed(ctx)}
           options={checkOptions(theme)}
           indicatesProgress
         />
