@@ -67,4 +67,4 @@ export async function main(): Promise<void> {
   registerServiceWorker();
 }
 
-void main();
+main().catch((e: unknown) => console.error('The app could not start:', e));

@@ -15,6 +15,7 @@ import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './platform/asset_url';
+import { runHandler } from './run_handler';
 
 /** Start, top, end, bottom. */
 export type Insets = readonly [number, number, number, number];
@@ -125,7 +126,7 @@ export function useFittedFontSize(
       if (live) fit();
     };
     // Widths change once the web fonts have arrived.
-    void document.fonts?.ready.then(refit);
+    document.fonts?.ready.then(refit).catch((e: unknown) => console.warn('Fonts not ready:', e));
     document.fonts?.addEventListener?.('loadingdone', refit);
     const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
     for (const el of latest.current.observed()) if (el) ro?.observe(el);
@@ -251,11 +252,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     }
   }, [onPressed]);
 
-  const onClick = enabled
-    ? () => {
-        press().catch((e: unknown) => console.warn('Button action failed:', e));
-      }
-    : undefined;
+  const onClick = enabled ? () => runHandler('Button action', press) : undefined;
 
   // A plain number would be taken as a multiple of the toolkit's shape unit.
   const radius = `${options.borderRadius}px`;
