@@ -1,3 +1,4 @@
+import { BOTTOM_BAND, TOP_BAND } from '../vantel/frame_assets';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import {
@@ -21,7 +22,7 @@ export function Intro2Widget() {
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="intro2">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Band path="assets/images/SupCentro.png" width={350} height={80} />
+        <Band path={TOP_BAND} width={350} height={80} />
       </div>
       <div style={{ textAlign: 'center' }}>
         <div data-testid="intro2-language">
@@ -38,7 +39,7 @@ export function Intro2Widget() {
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Band path="assets/images/InfCentro.png" width={350} height={80} />
+        <Band path={BOTTOM_BAND} width={350} height={80} />
       </div>
     </ScreenColumn>
   );

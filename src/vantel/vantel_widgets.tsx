@@ -471,6 +471,33 @@ export function ScreenColumn({
   );
 }
 
+/**
+ * A packaged picture. It carries no text of its own (each picture is an ornament or sits in a
+ * control that names itself) and is never dragged away by a long press.
+ */
+export function AssetPicture({
+  path,
+  style,
+  testId,
+  ariaHidden,
+}: {
+  path: string;
+  style: CSSProperties;
+  testId?: string;
+  ariaHidden?: boolean;
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      aria-hidden={ariaHidden}
+      draggable={false}
+      data-testid={testId}
+      style={style}
+    />
+  );
+}
+
 /** A decorative picture of fixed size, drawn over an optional plain colour. */
 export function Band({
   path,
@@ -486,11 +513,9 @@ export function Band({
   color?: string;
 }) {
   return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      aria-hidden
-      draggable={false}
+    <AssetPicture
+      path={path}
+      ariaHidden
       style={{
         width,
         height,

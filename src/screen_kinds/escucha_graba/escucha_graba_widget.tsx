@@ -3,8 +3,9 @@ import { LottieAnimation } from '../../vantel/platform/lottie_animation';
 import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import {
+  AssetPicture,
   ExactText,
   ScreenColumn,
   centredRowStyle,
@@ -16,9 +17,6 @@ import {
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './escucha_graba_content';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const BOTTOM_BAND = 'assets/images/InfCentro.png';
-const LOGO_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 export const RECORDING_ANIMATION = 'assets/lottie_animations/RecordidngAnimationSimple.json';
 const CAPTION = 'Traducción aproximada';
 /** A fixed colour, not the theme's. */
@@ -63,10 +61,8 @@ function LargeButton({
         opacity,
       }}
     >
-      <img
-        src={assetUrl(LOGO_TILE)}
-        alt=""
-        draggable={false}
+      <AssetPicture
+        path={LOGO_TILE}
         style={{
           position: 'absolute',
           left: 30,
@@ -117,11 +113,9 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
         <Band path={TOP_BAND} width={350} height={80} />
       </div>
       <div style={{ ...centredRowStyle, alignItems: 'flex-start' }}>
-        <img
-          src={assetUrl(content.characterPicture)}
-          alt=""
-          draggable={false}
-          data-testid="escucha-graba-character"
+        <AssetPicture
+          path={content.characterPicture}
+          testId="escucha-graba-character"
           style={{
             width: 200,
             height: 150,
@@ -150,10 +144,8 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
               opacity: model.sentenceButtonOpacity,
             }}
           >
-            <img
-              src={assetUrl(LOGO_TILE)}
-              alt=""
-              draggable={false}
+            <AssetPicture
+              path={LOGO_TILE}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel, type ScreenContext } from '../../vantel/vantel_model';
 import {
@@ -12,9 +13,6 @@ import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../..
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
-
-const TOP_BAND = 'assets/images/SupCentro.png';
-const LOGO_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 
 export interface AnswerTileProps<A extends MatchQuizAnswer> {
   answer: A;

@@ -2,14 +2,18 @@ import type { CSSProperties } from 'react';
 import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
-import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
+import {
+  AssetPicture,
+  ScreenColumn,
+  continueButtonOptions,
+  ContinueButton,
+  Band,
+} from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
 import type { GridCell, MemoryGameContent } from './memorama_content';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const CARD_COVER = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 const CARD_SIZE = 100;
 const ROWS: readonly (readonly [GridCell, GridCell, GridCell])[] = [
   [1, 2, 3],
@@ -87,10 +91,8 @@ function Card({
           WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <img
-          src={assetUrl(CARD_COVER)}
-          alt=""
-          draggable={false}
+        <AssetPicture
+          path={LOGO_TILE}
           style={{ display: 'block', width: CARD_SIZE, height: CARD_SIZE, objectFit: 'cover', opacity }}
         />
       </button>

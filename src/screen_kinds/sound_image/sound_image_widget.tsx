@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import {
+  AssetPicture,
   FaIcon,
   GLYPH_CIRCLE_CHECK,
   ScreenColumn,
@@ -21,9 +22,6 @@ import {
 } from './sound_image_content';
 import { cellPicture, SoundImageModel } from './sound_image_model';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const BOTTOM_BAND = 'assets/images/InfCentro.png';
-const WORD_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 const CHECK_LABEL = 'T`swe';
 const CELL_SIZE = 120;
 
@@ -71,11 +69,9 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
       </div>
       <div style={centredRowStyle}>
         <div style={{ width: 150, height: 120, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
-          <img
-            src={assetUrl(lesson.characterPicture)}
-            alt=""
-            draggable={false}
-            data-testid="sound-image-character"
+          <AssetPicture
+            path={lesson.characterPicture}
+            testId="sound-image-character"
             style={{
               width: 150,
               height: 120,
@@ -103,10 +99,8 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
             overflow: 'hidden',
           }}
         >
-          <img
-            src={assetUrl(WORD_TILE)}
-            alt=""
-            draggable={false}
+          <AssetPicture
+            path={LOGO_TILE}
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
         </button>
@@ -150,10 +144,8 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                       flex: 'none',
                     }}
                   >
-                    <img
-                      src={assetUrl(picture.picture)}
-                      alt=""
-                      draggable={false}
+                    <AssetPicture
+                      path={picture.picture}
                       style={{ width: '100%', height: '100%', objectFit: look.fit, display: 'block' }}
                     />
                   </button>
