@@ -1,4 +1,4 @@
-import { FittedLinesText } from '../vantel/fitted_lines_text';
+import { FittedLinesText } from '../vantel/fitted_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';

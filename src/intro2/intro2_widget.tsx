@@ -8,7 +8,7 @@ import {
   ContinueButton,
   Band,
 } from '../vantel/vantel_widgets';
-import { FittedLinesText } from '../vantel/fitted_lines_text';
+import { FittedLinesText } from '../vantel/fitted_text';
 import { Intro2Model } from './intro2_model';
 import { INTRO2_TEXTS } from './intro2_texts';
 
