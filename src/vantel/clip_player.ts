@@ -48,7 +48,7 @@ export async function playClip(
   if (first?.playing) await first.stop();
   const player = slot.get();
   if (!player) return false;
-  void player.setVolume(1.0);
+  player.setVolume(1.0).catch((e: unknown) => console.warn('Volume not set:', e));
   const run = (async () => {
     try {
       await player.setSource(source);

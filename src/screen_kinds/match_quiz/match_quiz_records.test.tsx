@@ -11,6 +11,7 @@ import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
 import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
 import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
 import { audioImagenRoute, audioPalabraRoute } from './match_quiz_routes';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const audioImagenRecords = recordsOf('audioImagen');
 const audioPalabraRecords = recordsOf('audioPalabra');
@@ -148,7 +149,7 @@ describe('the 34 quiz records', () => {
   });
 
   it('the shared ornaments are packaged', () => {
-    for (const p of ['assets/images/SupCentro.png', 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png']) {
+    for (const p of [TOP_BAND, LOGO_TILE]) {
       expect(assetExists(p), p).toBe(true);
     }
   });

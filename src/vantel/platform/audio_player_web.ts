@@ -205,7 +205,7 @@ class WebAudioPlayer implements AudioPlayer {
         resolve();
       };
       this.ending = end;
-      void this.engine.running().then(() => {
+      this.engine.running().then(() => {
         if (this.ending !== end) return;
         try {
           this.start(buffer, end);
@@ -213,7 +213,7 @@ class WebAudioPlayer implements AudioPlayer {
           this.ending = undefined;
           reject(e);
         }
-      });
+      }, reject);
     });
   }
 
