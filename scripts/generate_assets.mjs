@@ -111,23 +111,32 @@ async function makePicture(assetPath) {
   }
 }
 
+// 3:2, the proportions of the menu's 300 by 200 cover box, so that nothing is cropped there (the
+// splash fits it whole). The words keep to the top: the menu lays its button N over the lower half.
+// Dark on clear reads on the menu's light page and on the splash colour.
 async function makeLogo() {
   await run(CONVERT, [
+    '-size',
+    '600x400',
+    'xc:none',
+    '(',
     '-background',
     'none',
     '-fill',
-    '#FFFFFF',
+    INK,
     '-font',
     FONT,
     '-gravity',
     'center',
     '-size',
-    '560x200',
+    '560x150',
     `caption:${LOGO_TEXT}`,
-    '-bordercolor',
-    'none',
-    '-border',
-    '20',
+    ')',
+    '-gravity',
+    'north',
+    '-geometry',
+    '+0+15',
+    '-composite',
     ...PNG_STABLE,
     `PNG32:${outPath(LOGO_PATH)}`,
   ]);

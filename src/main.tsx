@@ -13,6 +13,7 @@ import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
 import { preloadScreenKinds, screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
 import { handOverLaunchSplash } from './vantel/splash/launch_splash';
+import { runHandler } from './vantel/run_handler';
 
 const SPLASH_MS = 2000;
 
@@ -32,7 +33,7 @@ export function MyApp({ services, snackbar }: { services: PlatformServices; snac
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    void handOverLaunchSplash();
+    runHandler('launch splash hand-over', handOverLaunchSplash);
   }, []);
 
   useEffect(() => {
@@ -83,4 +84,4 @@ export async function main(): Promise<void> {
   registerServiceWorker();
 }
 
-void main();
+main().catch((e: unknown) => console.error('The app could not start:', e));

@@ -8,8 +8,8 @@ export class AgradecimientosModel extends VantelModel {
   thanksPlayer: AudioPlayer | undefined;
 
   /** The thanks clip plays while the learner reads; nothing waits for it. */
-  startThanks(ctx: ScreenContext): void {
-    void playClip(
+  override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
+    await playClip(
       ctx.services,
       playerField<AgradecimientosModel, 'thanksPlayer'>(this, 'thanksPlayer'),
       THANKS_CLIP,
@@ -18,7 +18,7 @@ export class AgradecimientosModel extends VantelModel {
   }
 
   /** Going to the menu silences the thanks clip if it still plays. */
-  async onContinue(ctx: ScreenContext): Promise<void> {
+  async onContinueTap(ctx: ScreenContext): Promise<void> {
     ctx.nav.go('menu');
     releasePlayer(playerField<AgradecimientosModel, 'thanksPlayer'>(this, 'thanksPlayer'));
   }

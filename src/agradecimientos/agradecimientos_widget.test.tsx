@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, renderScreen } from '../test_utils/render_screen';
+import { captureWarnings, clipWarning } from '../test_utils/warnings';
 import { fakeServices } from '../vantel/platform/fakes';
 import { AgradecimientosWidget } from './agradecimientos_widget';
 
@@ -56,10 +57,12 @@ describe('AgradecimientosWidget', () => {
   it('a thanks clip that cannot load leaves "Continuar" working', async () => {
     const services = fakeServices();
     services.audio.failing.add(THANKS);
+    const warnings = captureWarnings();
     const { nav } = renderScreen(<AgradecimientosWidget />, { services });
     await act(() => flush(20));
     expect(services.audio.playingPaths()).toEqual([]);
     await pressContinue();
     expect(nav.calls).toEqual([{ op: 'go', route: 'menu' }]);
+    expect(warnings()).toEqual([clipWarning(THANKS)]);
   });
 });

@@ -1,8 +1,9 @@
-import { FittedLinesText } from '../vantel/fitted_lines_text';
+import { FittedLinesText } from '../vantel/fitted_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/platform/asset_url';
+import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import {
+  AssetPicture,
   ExactText,
   ScreenColumn,
   continueButtonOptions,
@@ -18,10 +19,7 @@ const PICTURE_GAP = 260;
 /** The acknowledgements: thanks to the community group and its members while the thanks clip plays. */
 export function AgradecimientosWidget() {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new AgradecimientosModel(),
-    (m, c) => m.startThanks(c),
-  );
+  const { model, ctx } = useScreenModel(() => new AgradecimientosModel());
   const thanksStyle = css(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 15 }),
   );
@@ -32,12 +30,7 @@ export function AgradecimientosWidget() {
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="agradecimientos">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Band
-          path="assets/images/TIMBELKOft.png"
-          width={250}
-          height={150}
-          color={theme.secondaryBackground}
-        />
+        <Band path={BRAND_LOGO} width={250} height={150} color={theme.secondaryBackground} />
       </div>
       <div>
         <div data-testid="agradecimientos-thanks" style={{ textAlign: 'center', marginBottom: 20 }}>
@@ -45,11 +38,7 @@ export function AgradecimientosWidget() {
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'stretch' }}>
           <div style={{ alignSelf: 'flex-start', paddingBottom: PICTURE_GAP, flex: 'none' }}>
-            <img
-              src={assetUrl('assets/images/VELESKA.png')}
-              alt=""
-              style={{ ...picture, objectFit: 'fill' }}
-            />
+            <AssetPicture path={WOMAN} style={{ ...picture, objectFit: 'fill' }} />
           </div>
           <div
             data-testid="agradecimientos-names"
@@ -58,9 +47,8 @@ export function AgradecimientosWidget() {
             <ExactText text={CONTRIBUTORS.join('\n')} style={{ ...namesStyle, display: 'block' }} />
           </div>
           <div style={{ alignSelf: 'flex-end', paddingTop: PICTURE_GAP, flex: 'none' }}>
-            <img
-              src={assetUrl('assets/images/camotito.png')}
-              alt=""
+            <AssetPicture
+              path={CAMOTITO}
               style={{ ...picture, objectFit: 'cover', objectPosition: 'center bottom' }}
             />
           </div>
@@ -68,12 +56,12 @@ export function AgradecimientosWidget() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <ContinueButton
-          onPressed={() => model.onContinue(ctx)}
+          onPressed={() => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { lockable: false })}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
-        <Band path="assets/images/EsqInfDerC2.png" width={150} height={50} />
+        <Band path={BOTTOM_CORNER} width={150} height={50} />
       </div>
     </ScreenColumn>
   );

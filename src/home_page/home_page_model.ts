@@ -14,7 +14,7 @@ export class HomePageModel extends VantelModel {
   diruruvaNamePlayer: AudioPlayer | undefined;
 
   /** Speaks the application's name, then goes to the introduction. */
-  async startSequence(ctx: ScreenContext): Promise<void> {
+  override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
     this.clipChoice = randomInteger(2, ctx.services.random);
     ctx.rebuild();
     const played =

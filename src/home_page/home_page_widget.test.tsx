@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { flush, renderScreen } from '../test_utils/render_screen';
+import { captureWarnings, clipWarning } from '../test_utils/warnings';
 import { fakeServices, randomFor } from '../vantel/platform/fakes';
 import { HomePageWidget } from './home_page_widget';
 
@@ -39,8 +40,10 @@ describe('HomePageWidget', () => {
     const services = fakeServices();
     services.randomQueue.push(randomFor(2, 2));
     services.audio.failing.add('assets/audios/nombre_aplicacion.mp3');
+    const warnings = captureWarnings();
     const { nav } = renderScreen(<HomePageWidget />, { services });
     await settle();
     expect(nav.calls).toEqual([{ op: 'go', route: 'intro2' }]);
+    expect(warnings()).toEqual([clipWarning('assets/audios/nombre_aplicacion.mp3')]);
   });
 });

@@ -1,15 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useScreenModel } from '../vantel/vantel_model';
 import { argb } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/platform/asset_url';
-import { ScreenColumn } from '../vantel/vantel_widgets';
+import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
+import { AssetPicture, ScreenColumn } from '../vantel/vantel_widgets';
 import { HomePageModel } from './home_page_model';
 
 const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';
-const WOMAN = 'assets/images/VELESKA.png';
-const CAMOTITO = 'assets/images/camotito.png';
-const BRAND_LOGO = 'assets/images/TIMBELKOft.png';
-const BOTTOM_CORNER = 'assets/images/EsqInfDerC2.png';
 
 function Picture({
   path,
@@ -23,10 +19,8 @@ function Picture({
   fit: CSSProperties['objectFit'];
 }) {
   return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      draggable={false}
+    <AssetPicture
+      path={path}
       style={{
         display: 'block',
         width,
@@ -42,10 +36,7 @@ function Picture({
 
 /** The start screen: no text and no control; it speaks the app's name and moves on by itself. */
 export function HomePageWidget() {
-  useScreenModel(
-    () => new HomePageModel(),
-    (m, ctx) => void m.startSequence(ctx),
-  );
+  useScreenModel(() => new HomePageModel());
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex' };
   return (
     <ScreenColumn background={argb(0xfff5f5f5)} testId="home-page">

@@ -1,3 +1,4 @@
+import { BOTTOM_BAND, TOP_BAND } from '../vantel/frame_assets';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import {
@@ -7,7 +8,7 @@ import {
   ContinueButton,
   Band,
 } from '../vantel/vantel_widgets';
-import { FittedLinesText } from '../vantel/fitted_lines_text';
+import { FittedLinesText } from '../vantel/fitted_text';
 import { Intro2Model } from './intro2_model';
 import { INTRO2_TEXTS } from './intro2_texts';
 
@@ -21,7 +22,7 @@ export function Intro2Widget() {
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="intro2">
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Band path="assets/images/SupCentro.png" width={350} height={80} />
+        <Band path={TOP_BAND} width={350} height={80} />
       </div>
       <div style={{ textAlign: 'center' }}>
         <div data-testid="intro2-language">
@@ -33,12 +34,12 @@ export function Intro2Widget() {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <ContinueButton
-          onPressed={() => model.onContinue(ctx)}
+          onPressed={() => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { lockable: false })}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Band path="assets/images/InfCentro.png" width={350} height={80} />
+        <Band path={BOTTOM_BAND} width={350} height={80} />
       </div>
     </ScreenColumn>
   );

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { useAppState } from '../app_state';
 import { useScreenModel } from '../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../vantel/vantel_theme';
-import { assetUrl } from '../vantel/platform/asset_url';
+import { CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import {
+  AssetPicture,
   insets,
   ScreenFrame,
   VTButtonWidget,
@@ -14,8 +15,8 @@ import { MENU_N_BUTTON, MENU_ROWS, type MenuButton, type MenuPicture, type MenuR
 import { MenuModel } from './menu_model';
 
 const PICTURES: Record<MenuPicture, { path: string; width: number; height: number }> = {
-  woman: { path: 'assets/images/VELESKA.png', width: 120, height: 140 },
-  camotito: { path: 'assets/images/camotito.png', width: 110, height: 140 },
+  woman: { path: WOMAN, width: 120, height: 140 },
+  camotito: { path: CAMOTITO, width: 110, height: 140 },
 };
 
 const BRAND_LOGO = 'assets/images/logo_timbelko-01_1.png';
@@ -33,10 +34,8 @@ function Picture({
 }) {
   return (
     <div style={{ padding: insets(padding), flex: 'none' }}>
-      <img
-        src={assetUrl(path)}
-        alt=""
-        draggable={false}
+      <AssetPicture
+        path={path}
         style={{ display: 'block', width, height, objectFit: 'cover', borderRadius: 8 }}
       />
     </div>
@@ -72,7 +71,7 @@ export function MenuWidget() {
     <div style={{ padding: insets(b.buttonPadding), flex: 'none' }}>
       <VTButtonWidget
         text={b.letter}
-        onPressed={() => model.onLetter(ctx, b)}
+        onPressed={() => model.onLetterTap(ctx, b)}
         options={letterOptions(theme, b)}
         indicatesProgress
       />
@@ -102,10 +101,8 @@ export function MenuWidget() {
       <div style={{ background: theme.secondaryBackground, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <div style={{ position: 'relative', width: 300, height: 200, flex: 'none' }}>
-            <img
-              src={assetUrl(BRAND_LOGO)}
-              alt=""
-              draggable={false}
+            <AssetPicture
+              path={BRAND_LOGO}
               style={{ display: 'block', width: 300, height: 200, objectFit: 'cover', borderRadius: 8 }}
             />
             <div style={{ position: 'absolute', top: 0, left: 0 }}>{letter(MENU_N_BUTTON)}</div>

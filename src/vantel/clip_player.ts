@@ -49,7 +49,7 @@ export async function playClip(
   // Not awaited: the stop is done when it returns, and a wait here would let the screen's update
   // run before the clip starts.
   if (player.playing) player.stop().catch((e: unknown) => console.warn('Player stop failed:', e));
-  void player.setVolume(1.0);
+  player.setVolume(1.0).catch((e: unknown) => console.warn('Volume not set:', e));
   const run = (async () => {
     try {
       await player.setSource(source);

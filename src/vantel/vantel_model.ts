@@ -3,6 +3,7 @@ import { AppStateContext, type VTAppState } from '../app_state';
 import { PageNavContext, type PageNav } from './nav/page_nav';
 import type { PlatformServices } from './platform/platform_services';
 import { ServicesContext } from './platform/services_context';
+import { runHandler } from './run_handler';
 
 /** What a model's handlers reach of their screen: platform services, page navigation, a rebuild. */
 export interface ScreenContext {
@@ -15,11 +16,17 @@ export interface ScreenContext {
   rebuild(): void;
 }
 
-/** Base of every screen model: plain fields, async handlers, nothing released on dispose. */
+/**
+ * Base of every screen model: plain fields, async handlers, nothing released on dispose. A kind's
+ * content comes through its model's constructor; the shared steps carry one name in every model.
+ */
 export abstract class VantelModel {
   private initialised = false;
 
   initState(_ctx: ScreenContext): void {}
+
+  /** The screen's on-load action, run once per visit after its first frame; none by default. */
+  afterFirstFrame(_ctx: ScreenContext): void | Promise<void> {}
 
   dispose(): void {}
 
@@ -37,13 +44,11 @@ export function createModel<M extends VantelModel>(ctx: ScreenContext, factory: 
 }
 
 /**
- * The mounted lifetime of a screen: one model per mount, kept in a ref, and `onFirstFrame`
- * run once after the first frame has been painted (guarded so that a development double-mount does not repeat it).
+ * The mounted lifetime of a screen: one model per mount, kept in a ref, and its `afterFirstFrame`
+ * run once after the first frame has been painted (guarded so that a development double-mount does
+ * not repeat it), then a rebuild.
  */
-export function useScreenModel<M extends VantelModel>(
-  factory: () => M,
-  onFirstFrame?: (model: M, ctx: ScreenContext) => void,
-): { model: M; ctx: ScreenContext } {
+export function useScreenModel<M extends VantelModel>(factory: () => M): { model: M; ctx: ScreenContext } {
   const services = useContext(ServicesContext);
   const nav = useContext(PageNavContext);
   const appState = useContext(AppStateContext);
@@ -73,7 +78,7 @@ export function useScreenModel<M extends VantelModel>(
       // Effects may run before the browser paints: wait until the first frame is on the screen.
       services.afterPaint(() => {
         if (!mountedRef.current) return;
-        onFirstFrame?.(model, ctx);
+        runHandler('First-frame step', () => model.afterFirstFrame(ctx));
         ctx.rebuild();
       });
     }

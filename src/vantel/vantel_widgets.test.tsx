@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nextFrame } from '../test_utils/render_screen';
-import { fitFontSize, VTButtonWidget, type VTButtonOptions } from './vantel_widgets';
+import { VTButtonWidget, type VTButtonOptions } from './vantel_widgets';
 
 const options: VTButtonOptions = {
   textStyle: { fontFamily: 'Poppins', color: 'rgb(255, 255, 255)', fontSize: 20, fontWeight: 600 },
@@ -117,19 +117,5 @@ describe('VTButtonWidget', () => {
   it('without an action it is disabled', () => {
     render(<VTButtonWidget text="Continuar" options={options} />);
     expect(screen.getByRole('button')).toBeDisabled();
-  });
-});
-
-describe('shrink to fit', () => {
-  // 10 px of width per point of font size
-  const measure = (size: number) => size * 10;
-  it.each([
-    [20, 500, 20],
-    [20, 150, 15],
-    [20, 125, 12],
-    [20, 50, 12],
-    [8, 500, 12],
-  ])('start %i in %i px gives %i', (start, available, expected) => {
-    expect(fitFontSize(start, available, measure)).toBe(expected);
   });
 });

@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -13,6 +12,8 @@ import {
 import { flushSync } from 'react-dom';
 import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './platform/asset_url';
+import { contentWidth, fontOf, measureTextWidth, useFittedFontSize } from './fitted_text';
+import { runHandler } from './run_handler';
 import { attachTouchRipple, rippleRootStyle } from './touch_ripple';
 
 /** Start, top, end, bottom. */
@@ -59,82 +60,6 @@ export function FaIcon({ glyph, size = 35, color }: { glyph: string; size?: numb
       {glyph}
     </span>
   );
-}
-
-const MIN_FONT = 12;
-
-function fontOf(style: CSSProperties, size: number): string {
-  return `${String(style.fontStyle ?? 'normal')} ${String(style.fontWeight ?? 400)} ${size}px ${String(style.fontFamily ?? 'sans-serif')}`;
-}
-
-let measureCanvas: HTMLCanvasElement | undefined;
-
-/** Width of `text` on one line in `font`; 0 where the browser cannot measure (tests). */
-export function measureTextWidth(text: string, font: string): number {
-  measureCanvas ??= document.createElement('canvas');
-  const g = measureCanvas.getContext('2d');
-  if (!g) return 0;
-  g.font = font;
-  return g.measureText(text).width;
-}
-
-/** The largest whole size from `start` down to 12 at which `measure` fits `available`; 12 when none does. */
-export function fitFontSize(start: number, available: number, measure: (size: number) => number): number {
-  for (let size = Math.max(MIN_FONT, Math.floor(start)); size > MIN_FONT; size--) {
-    if (measure(size) <= available) return size;
-  }
-  return MIN_FONT;
-}
-
-/** Content width of `el`: its inner width less its padding. */
-export function contentWidth(el: Element): number {
-  const cs = getComputedStyle(el);
-  return el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-}
-
-/**
- * The largest whole font size, from `start` down to 12, at which `widthAt` fits `room()`. The fit runs
- * again once the web fonts have loaded and whenever one of the `observed` elements changes size, and
- * grows as well as shrinks. `key` names what the widths depend on (text and font).
- */
-export function useFittedFontSize(
-  start: number,
-  key: string,
-  widthAt: (size: number) => number,
-  room: () => number | undefined,
-  observed: () => readonly (Element | null | undefined)[],
-): number {
-  const first = Math.max(MIN_FONT, Math.floor(start));
-  const [size, setSize] = useState(first);
-  const latest = useRef({ widthAt, room, observed });
-  useLayoutEffect(() => {
-    latest.current = { widthAt, room, observed };
-  });
-  const fit = useCallback(() => {
-    const available = latest.current.room();
-    if (available === undefined || available <= 0) return;
-    setSize(fitFontSize(start, available, latest.current.widthAt));
-    // `key` stands for the text and font that `widthAt` measures.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start, key]);
-  useLayoutEffect(fit, [fit]);
-  useEffect(() => {
-    let live = true;
-    const refit = () => {
-      if (live) fit();
-    };
-    // Widths change once the web fonts have arrived.
-    void document.fonts?.ready.then(refit);
-    document.fonts?.addEventListener?.('loadingdone', refit);
-    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
-    for (const el of latest.current.observed()) if (el) ro?.observe(el);
-    return () => {
-      live = false;
-      document.fonts?.removeEventListener?.('loadingdone', refit);
-      ro?.disconnect();
-    };
-  }, [fit]);
-  return size;
 }
 
 /**
@@ -296,11 +221,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     }
   }, [onPressed]);
 
-  const onClick = enabled
-    ? () => {
-        press().catch((e: unknown) => console.warn('Button action failed:', e));
-      }
-    : undefined;
+  const onClick = enabled ? () => runHandler('Button action', press) : undefined;
 
   // A plain number would be taken as a multiple of the toolkit's shape unit.
   const radius = `${options.borderRadius}px`;
@@ -530,6 +451,33 @@ export function ScreenColumn({
   );
 }
 
+/**
+ * A packaged picture. It carries no text of its own (each picture is an ornament or sits in a
+ * control that names itself) and is never dragged away by a long press.
+ */
+export function AssetPicture({
+  path,
+  style,
+  testId,
+  ariaHidden,
+}: {
+  path: string;
+  style: CSSProperties;
+  testId?: string;
+  ariaHidden?: boolean;
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      aria-hidden={ariaHidden}
+      draggable={false}
+      data-testid={testId}
+      style={style}
+    />
+  );
+}
+
 /** A decorative picture of fixed size, drawn over an optional plain colour. */
 export function Band({
   path,
@@ -545,11 +493,9 @@ export function Band({
   color?: string;
 }) {
   return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      aria-hidden
-      draggable={false}
+    <AssetPicture
+      path={path}
+      ariaHidden
       style={{
         width,
         height,

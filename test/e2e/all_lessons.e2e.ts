@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, startOwnServer } from './harness';
+import { openApp, serviceWorkerActive, startOwnServer } from './harness';
 import { LESSONS } from '../../src/lessons';
 import { lessonChain, walkLesson } from './learner';
 
@@ -28,16 +28,7 @@ describe('offline', () => {
     const server = await startOwnServer();
     const app = await openApp('/menu', { serviceWorker: true, baseUrl: server.url });
     try {
-      await app.page.evaluate(
-        () =>
-          new Promise<void>((resolve) => {
-            void navigator.serviceWorker.ready.then((reg) => {
-              const w = reg.active;
-              if (!w || w.state === 'activated') resolve();
-              else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
-            });
-          }),
-      );
+      await serviceWorkerActive(app);
       await server.close();
       await app.page.reload();
       await app.page.getByRole('button', { name: 'D', exact: true }).click();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   openApp,
   waitForPath,
@@ -9,12 +9,6 @@ import {
   soundsSince,
   offsetAt,
 } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const SCREEN = '[data-page="escuchaGraba01B"]';
 
@@ -27,7 +21,6 @@ const opacity = (a: App, testId: string) =>
 describe('listen and record, the first screen of lesson b', () => {
   it('sentence, "Grabar" for 5 s, "Escuchar" plays the new recording, a second recording keeps the first, "Continuar" slides the next screen down', async () => {
     const a = await openApp('/escuchaGraba01B');
-    app = a;
     const screen = a.page.locator(SCREEN);
     const animation = screen.getByTestId('lottie-animation');
     await screen.getByTestId('escucha-graba-sentence').waitFor();

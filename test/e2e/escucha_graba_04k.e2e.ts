@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   openApp,
   waitForPath,
@@ -9,12 +9,6 @@ import {
   soundsSince,
   offsetAt,
 } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const SCREEN = '[data-page="escuchaGraba04K"]';
 
@@ -29,7 +23,6 @@ const now = (a: App) => a.page.evaluate(() => performance.now());
 describe('listen and record, a screen that does not wait for the play-back', () => {
   it('escuchaGraba04K as a learner uses it: sentence, Grabar, 5 s, Escuchar, Continuar slides the next screen up', async () => {
     const a = await openApp('/escuchaGraba04K');
-    app = a;
     const { page } = a;
     const screen = page.locator(SCREEN);
     await screen.getByTestId('escucha-graba-sentence').waitFor();

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 
 const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
 
@@ -49,6 +49,15 @@ function launch(autoplay: boolean): Promise<Browser> {
 afterAll(async () => {
   for (const b of browsers.values()) await (await b).close();
   browsers.clear();
+});
+
+const openApps = new Set<App>();
+
+// A test that runs alone leaves no app open. Concurrent tests close their own apps: a hook
+// after one of them must not close the app of another that still runs.
+afterEach(async ({ task }) => {
+  if (task.concurrent) return;
+  for (const app of [...openApps]) await app.close();
 });
 
 export interface OpenOptions {
@@ -114,7 +123,7 @@ export async function openApp(path: string, opts: OpenOptions = {}): Promise<App
   } else {
     await page.goto(baseUrl + path);
   }
-  return {
+  const app: App = {
     page,
     context,
     baseUrl,
@@ -122,8 +131,24 @@ export async function openApp(path: string, opts: OpenOptions = {}): Promise<App
     consoleLines,
     stackDepth: async () => Number(await page.locator('[data-stack-depth]').getAttribute('data-stack-depth')),
     path: () => decodeURIComponent(new URL(page.url()).pathname),
-    close: () => context.close(),
+    close: async () => {
+      if (!openApps.delete(app)) return;
+      await context.close();
+    },
   };
+  openApps.add(app);
+  return app;
+}
+
+/** Waits until the offline worker is active, which it becomes once it has precached everything. */
+export async function serviceWorkerActive(app: App): Promise<void> {
+  await app.page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (!worker || worker.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
 }
 
 /** Waits until the page's location path is `path`. */

@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
 
 describe('the icon font', () => {
   it.each([
     ['circle-right', '\uf35a'],
     ['circle-check', '\uf058'],
   ])('draws the %s glyph from the packaged font, one em wide', async (_, glyph) => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const drawn = await app.page.evaluate(async (g) => {
       const family = '"Font Awesome 7 Free"';
       const faces = await document.fonts.load(`400 100px ${family}`, g);

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const LAUNCH = '#launch-splash';
 const APP_SPLASH = '[data-testid="splash"]';
@@ -45,7 +39,7 @@ describe('the splash in index.html', () => {
     ['phone', { width: 360, height: 740 }],
     ['tablet on its side', { width: 1024, height: 600 }],
   ])('paints without the app and looks exactly as the app draws it (%s)', async (_, viewport) => {
-    app = await openApp('/', { viewport });
+    const app = await openApp('/', { viewport });
     const { page } = app;
     await page.waitForSelector(APP_SPLASH);
     await page.waitForSelector(LAUNCH, { state: 'detached' });
@@ -63,7 +57,7 @@ describe('the splash in index.html', () => {
   });
 
   it('goes only when the app shows the same picture, loaded, in the same place', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
     await page.addInitScript(() => {
       const handOver: Record<string, unknown>[] = [];
@@ -92,7 +86,7 @@ describe('the splash in index.html', () => {
 
   it('leaves the start screen to come 2 s after the app starts, however late its script arrives', async () => {
     const late = 1500;
-    app = await openApp('/');
+    const app = await openApp('/');
     const { page } = app;
     await page.route(SCRIPT, async (r) => {
       await new Promise((resolve) => setTimeout(resolve, late));
@@ -107,7 +101,7 @@ describe('the splash in index.html', () => {
   });
 
   it('goes as soon as a deep path draws its own page', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     await app.page.waitForSelector('[data-page="menu"]');
     await app.page.waitForSelector(LAUNCH, { state: 'detached', timeout: 5_000 });
     expect(await app.page.locator(APP_SPLASH).count()).toBe(0);

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, waitForPath, type App, recordings } from './harness';
 import { lessonChain, walkLesson } from './learner';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** Depth of the stack on screen i of a chain entered from a one-page menu. */
 function expectedDepth(chain: string[], i: number): number {
@@ -34,7 +28,7 @@ const continuar = (a: App, route: string) =>
 
 describe('lesson b from the menu back to the menu', () => {
   it('walks all 17 screens, with the stack, six new recordings and the back button as a learner meets them', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const a = app;
     const before = (await recordings(a)).map((f) => f.name);
     const chain = lessonChain('B');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AudioImagenBWidget } from '../../src/lessons/grafia_b/audio_imagen_b';
 import { AudioPalabraBWidget } from '../../src/lessons/grafia_b/audio_palabra_b';
 import { AudioPalabraPWidget } from '../../src/lessons/grafia_p/audio_palabra_p';
@@ -13,12 +13,6 @@ import { openApp, waitForPath, type App, requested } from './harness';
 
 const GOLD = 'rgb(208, 192, 130)';
 const PRIMARY = 'rgb(153, 79, 94)';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const soundTile = (a: App, s: Row) => a.page.getByTestId(`sound-tile-${s}`);
 const answerTile = (a: App, r: Row) => a.page.getByTestId(`answer-tile-${r}`);
@@ -96,7 +90,7 @@ async function sampleTransition(a: App, pageName: string, ms: number) {
 
 describe('picture quiz', () => {
   it('the b quiz, with a wrong answer on the way, is played to the end and goes on to its memory game', async () => {
-    app = await openApp('/audioImagenB');
+    const app = await openApp('/audioImagenB');
     const a = app;
     await a.page.getByTestId('sound-tile-1').waitFor();
     // Sound row 1 pairs with answer row 4; answer row 1 beside it is wrong.
@@ -116,7 +110,7 @@ describe('picture quiz', () => {
   });
 
   it('"audioImagenY" selects at the tap and opens its memory game with the scale from the bottom centre', async () => {
-    app = await openApp('/audioImagenY');
+    const app = await openApp('/audioImagenY');
     await playToTheEnd(app, AudioImagenYWidget);
     // A matched pair's tile stays silent and selects nothing.
     expect(await borderJustAfterTap(app, 1)).toBe(PRIMARY);
@@ -130,7 +124,7 @@ describe('picture quiz', () => {
 
 describe('written-word quiz', () => {
   it('the b quiz shows its words, is played to the end and goes on to the b picture quiz', async () => {
-    app = await openApp('/audioPalabraB');
+    const app = await openApp('/audioPalabraB');
     const a = app;
     await a.page.getByTestId('sound-tile-1').waitFor();
     for (const r of ROWS) {
@@ -145,7 +139,7 @@ describe('written-word quiz', () => {
   });
 
   it('"audioPalabraP", which no screen leads to, is played to the end and goes on to its memory game', async () => {
-    app = await openApp('/audioPalabraP');
+    const app = await openApp('/audioPalabraP');
     await playToTheEnd(app, AudioPalabraPWidget, [6, 5, 4, 3, 2, 1]);
     await continueButton(app).click();
     await waitForPath(app, '/memoramaP');

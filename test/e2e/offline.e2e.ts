@@ -1,28 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, startOwnServer, type App } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openApp, serviceWorkerActive, startOwnServer } from './harness';
 
 describe('offline', () => {
   it('after one visit the app, a deep path, a picture and a clip all load with the network off', async () => {
     const server = await startOwnServer();
-    app = await openApp('/', { serviceWorker: true, baseUrl: server.url });
+    const app = await openApp('/', { serviceWorker: true, baseUrl: server.url });
     const { page } = app;
-    // The worker precaches everything on install; wait until it is active.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          void navigator.serviceWorker.ready.then((reg) => {
-            const w = reg.active;
-            if (!w || w.state === 'activated') resolve();
-            else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
-          });
-        }),
-    );
+    await serviceWorkerActive(app);
     await server.close();
     await page.goto(`${app.baseUrl}/menu`);
     await page.waitForSelector('[data-page="menu"]', { timeout: 15_000 });

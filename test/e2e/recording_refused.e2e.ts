@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, waitForPath } from './harness';
 import { nextRoute } from './learner';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const MESSAGE = 'You have not provided permission to record audio.';
 
 describe('a phone without a usable microphone', () => {
   it('shows the snackbar for 4 seconds and still lets the learner go on', async () => {
-    app = await openApp('/escuchaGraba01B');
+    const app = await openApp('/escuchaGraba01B');
     const { page } = app;
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>

@@ -1,13 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordsOf } from '../../src/lessons';
 import { cellInPair } from '../../src/screen_kinds/memorama/memorama_grid';
 import { openApp, type App } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const PHONE = { width: 360, height: 740 };
 const TABLET = { width: 800, height: 740 };
@@ -57,7 +51,7 @@ function misfits(all: readonly Label[], max: number): Label[] {
 }
 
 async function open(route: string, viewport = PHONE): Promise<App> {
-  app = await openApp(`/${route}`, { viewport });
+  const app = await openApp(`/${route}`, { viewport });
   await app.page.locator(`[data-page="${route}"] [data-lines]`).first().waitFor();
   await app.page.evaluate(() => document.fonts.ready);
   return app;
@@ -84,9 +78,10 @@ describe('button labels and corners as drawn', () => {
   });
 
   it('all 17 written-word quizzes: six words and "Continuar" at the largest size that fits, corners 15', async () => {
+    let shown: App | undefined;
     for (const record of recordsOf('audioPalabra')) {
       const route = record.routeName;
-      const a = app ?? (await open(route));
+      const a = (shown ??= await open(route));
       if (a.path() !== `/${route}`) {
         await a.page.goto(`${a.baseUrl}/${route}`);
         await a.page.locator(`[data-page="${route}"] [data-lines]`).first().waitFor();
@@ -124,7 +119,7 @@ describe('button labels and corners as drawn', () => {
 
 describe('the introduction', () => {
   it('draws the final line break of its first text as an empty line', async () => {
-    app = await openApp('/intro2');
+    const app = await openApp('/intro2');
     const block = app.page.getByTestId('intro2-language');
     await block.waitFor();
     const { lineHeight, below } = await block.evaluate((el) => {
@@ -184,7 +179,7 @@ describe('sound-to-picture cells and first frame', () => {
   ])(
     'arrangement $arrangement: all six pictures $size x $size inside their cells',
     async ({ arrangement, first, size }) => {
-      app = await openApp('/soundImageMulaB', { random: drawing(arrangement) });
+      const app = await openApp('/soundImageMulaB', { random: drawing(arrangement) });
       const a = app;
       await expect.poll(async () => (await cellBoxes(a)).map((c) => c.opacity)).toEqual(Array(6).fill('0.5'));
       const boxes = await cellBoxes(a);
@@ -194,7 +189,7 @@ describe('sound-to-picture cells and first frame', () => {
   );
 
   it('the first painted frame shows arrangement 1 at full opacity, the next ones the draw dimmed', async () => {
-    app = await openApp('/soundImageMulaB', { random: drawing(2) });
+    const app = await openApp('/soundImageMulaB', { random: drawing(2) });
     const a = app;
     // A slow phone: first-frame steps must not slip in before the first paint.
     const cdp = await app.context.newCDPSession(app.page);
@@ -237,7 +232,7 @@ describe('what a screen reader is told', () => {
     { route: 'memoramaB', names: ['Tarjeta 1', 'Tarjeta 12', 'Continuar'] },
     { route: 'escuchaGraba01B', names: ['Escuchar la oración', 'Grabar', 'Escuchar', 'Continuar'] },
   ])('$route: every button has a name', async ({ route, names }) => {
-    app = await openApp(`/${route}`);
+    const app = await openApp(`/${route}`);
     const page = app.page.locator(`[data-page="${route}"]`).last();
     await page
       .getByRole('button', { name: 'Continuar' })
@@ -251,7 +246,7 @@ describe('what a screen reader is told', () => {
   it('memoramaB: no face-down word is in the accessibility tree; a turned card’s word is', async () => {
     const record = recordsOf('memorama').find((r) => r.routeName === 'memoramaB');
     if (!record) throw new Error('no memoramaB record');
-    app = await openApp('/memoramaB');
+    const app = await openApp('/memoramaB');
     const page = app.page.locator('[data-page="memoramaB"]').last();
     await page.getByText('Intentos').waitFor();
     const heard = async () => {

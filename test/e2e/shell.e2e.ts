@@ -1,18 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, waitForPath, type App } from './harness';
 import { nextRoute } from './learner';
 
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const splashShown = (a: App) => a.page.locator('[data-testid="splash"]').isVisible();
+// The app's script runs after index.html's own splash has painted, so its splash may come a frame later.
+const splashShown = (a: App) =>
+  a.page
+    .locator('[data-testid="splash"]')
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(
+      () => true,
+      () => false,
+    );
 
 describe('start-up and the root route', () => {
   it('shows the splash for 2 seconds, then the start screen on the same page', async () => {
-    app = await openApp('/');
+    const app = await openApp('/');
     await app.page.waitForSelector('[data-testid="splash"]');
     const shownAt = await app.page.evaluate(() => performance.now());
     await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 10_000 });
@@ -25,7 +27,7 @@ describe('start-up and the root route', () => {
   });
 
   it.each([['/no/such/place'], ['/homepage']])('the unknown path %s shows what "/" shows', async (path) => {
-    app = await openApp(path);
+    const app = await openApp(path);
     expect(await splashShown(app)).toBe(true);
     await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 10_000 });
     expect(await app.page.locator('[data-page="error"]').count()).toBe(1);
@@ -33,7 +35,7 @@ describe('start-up and the root route', () => {
   });
 
   it('a query parameter that is no number builds the same screen and logs nothing', async () => {
-    app = await openApp('/intrografiaB?grafia=x&numAleatorio=abc');
+    const app = await openApp('/intrografiaB?grafia=x&numAleatorio=abc');
     await app.page.waitForSelector('[data-page="intrografiaB"]');
     const second = await openApp('/soundImageAbejaB?numAleatorio=abc');
     await second.page.waitForSelector('[data-page="soundImageAbejaB"] img');
@@ -67,7 +69,7 @@ describe('malformed locations', () => {
     ['/menu%00'],
     ['/..%2f..%2fetc%2fpasswd'],
   ])('%s shows the error page: the splash, then the start screen', async (path) => {
-    app = await openApp(path);
+    const app = await openApp(path);
     await app.page.waitForSelector('[data-page="error"] [data-testid="splash"]');
     await app.page.waitForSelector('[data-page="error"] [data-testid="home-page"]', { timeout: 10_000 });
     expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
@@ -77,7 +79,7 @@ describe('malformed locations', () => {
 
 describe('the back button', () => {
   it('pops pushed pages and from a single page leaves the app', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const { page } = app;
     await page.waitForSelector('[data-page="menu"]');
     await page.getByRole('button', { name: 'B', exact: true }).click();
@@ -87,11 +89,11 @@ describe('the back button', () => {
     await waitForPath(app, '/menu');
     expect(await app.stackDepth()).toBe(1);
     await page.goBack();
-    await page.waitForURL((u) => !u.href.startsWith(app?.baseUrl ?? ''), { timeout: 10_000 });
+    await page.waitForURL((u) => !u.href.startsWith(app.baseUrl), { timeout: 10_000 });
   });
 
   it('after a reload, back leaves the app instead of showing pages that are gone', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const { page } = app;
     await page.getByRole('button', { name: 'B', exact: true }).click();
     await waitForPath(app, '/intrografiaB');
@@ -99,11 +101,11 @@ describe('the back button', () => {
     await page.waitForSelector('[data-page="intrografiaB"]');
     expect(await app.stackDepth()).toBe(1);
     await page.goBack();
-    await page.waitForURL((u) => !u.href.startsWith(app?.baseUrl ?? ''), { timeout: 10_000 });
+    await page.waitForURL((u) => !u.href.startsWith(app.baseUrl), { timeout: 10_000 });
   });
 
   it("as the window's first entry, after a reload every back shows the screen of its location", async () => {
-    app = await openApp('/menu', { firstEntry: true });
+    const app = await openApp('/menu', { firstEntry: true });
     const { page } = app;
     expect(await page.evaluate(() => history.length)).toBe(1);
     await page.getByRole('button', { name: 'B', exact: true }).click();
@@ -127,7 +129,7 @@ describe('the back button', () => {
   });
 
   it('a double tap on a letter pushes one page', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const b = app.page.getByRole('button', { name: 'D', exact: true });
     await b.dblclick();
     await waitForPath(app, '/intrografiaD');
@@ -173,7 +175,7 @@ describe('page transitions', () => {
 
   it('a slide from the bottom is half in at 150 ms, and the covered page does not move', async () => {
     // The j opening screen pushes its next screen sliding up from the bottom.
-    app = await openApp('/intrografiaJ');
+    const app = await openApp('/intrografiaJ');
     const next = nextRoute('intrografiaJ');
     const mid = await catchTransition(app, next, 150);
     expect(mid.ty).toBeCloseTo(0.5, 2);
@@ -181,7 +183,7 @@ describe('page transitions', () => {
   });
 
   it('back plays the slide in reverse and then removes the page', async () => {
-    app = await openApp('/intrografiaJ');
+    const app = await openApp('/intrografiaJ');
     const next = nextRoute('intrografiaJ');
     await waitForPath(app, `/${next}`);
     await app.page.waitForFunction(
@@ -205,7 +207,7 @@ describe('page transitions', () => {
   });
 
   it('a back during the push turns round from where the page is', async () => {
-    app = await openApp('/intrografiaJ');
+    const app = await openApp('/intrografiaJ');
     const next = nextRoute('intrografiaJ');
     const mid = await catchTransition(app, next, 200, true);
     expect(mid.ty).toBeCloseTo(1 / 3, 2);
@@ -227,7 +229,7 @@ describe('page transitions', () => {
   });
 
   it('going to a route brings the new page in over the one it replaces', async () => {
-    app = await openApp('/intro2');
+    const app = await openApp('/intro2');
     await app.page.getByRole('button', { name: 'Continuar' }).waitFor();
     const sampled = catchTransition(app, 'agradecimientos', 150);
     await app.page.getByRole('button', { name: 'Continuar' }).click();
@@ -243,7 +245,7 @@ describe('page transitions', () => {
 
 describe('sound before the first touch', () => {
   it('the start screen waits for a touch when the browser refuses sound, then speaks and goes on', async () => {
-    app = await openApp('/', { autoplay: false });
+    const app = await openApp('/', { autoplay: false });
     // Only Node-side waits here: a query run in the page would count as a user gesture.
     // Past the splash and well past the name clip: still on the start screen.
     await new Promise((r) => setTimeout(r, 7000));

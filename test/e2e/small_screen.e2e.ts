@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness';
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
 
 /** A phone browser with its address bar: the shortest viewport the screens must work on. */
 const SMALL = { width: 360, height: 560 };
@@ -20,7 +14,7 @@ describe('every button within reach on a small phone', () => {
     ['/audioPalabraB', 'Continuar'],
     ['/memoramaB', 'Continuar'],
   ])('%s: "%s" can be scrolled to and is the element under its centre', async (path, label) => {
-    app = await openApp(path, { viewport: SMALL });
+    const app = await openApp(path, { viewport: SMALL });
     const button = app.page.getByRole('button', { name: label, exact: true });
     await button.scrollIntoViewIfNeeded();
     const reachable = await button.evaluate((el) => {
@@ -36,7 +30,7 @@ describe('every button within reach on a small phone', () => {
   });
 
   it('the menu scrolls to its last letter', async () => {
-    app = await openApp('/menu', { viewport: SMALL });
+    const app = await openApp('/menu', { viewport: SMALL });
     const letters = app.page.locator('[data-page="menu"]').getByRole('button');
     const last = letters.last();
     await last.scrollIntoViewIfNeeded();

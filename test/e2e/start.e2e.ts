@@ -1,16 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, waitForPath, type App, requested } from './harness';
 
 const SHOTS = join(__dirname, '..', '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
-
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const NAME_CLIPS = ['assets/audios/Diruruva_nombre_app.mp3', 'assets/audios/nombre_aplicacion.mp3'];
 
@@ -65,7 +59,7 @@ function clipMs(a: App, path: string): Promise<number> {
 describe('the start sequence', () => {
   it('runs from the splash to the menu, and back from the menu leaves the app', async () => {
     const shown = await openApp('/');
-    app = shown;
+    const app = shown;
     const { page } = shown;
     await page.waitForSelector('[data-testid="splash"]');
     await page.waitForSelector('[data-testid="home-page"]', { timeout: 10_000 });
@@ -105,13 +99,13 @@ describe('the start sequence', () => {
     await page.screenshot({ path: join(SHOTS, 'menu_bottom.png') });
 
     await page.goBack();
-    await page.waitForURL((u) => !u.href.startsWith(app?.baseUrl ?? ''), { timeout: 10_000 });
+    await page.waitForURL((u) => !u.href.startsWith(app.baseUrl), { timeout: 10_000 });
   });
 });
 
 describe('an opening screen', () => {
   it('speaks, hands over to the first screen of the lesson, and shown again by back stays silent', async () => {
-    app = await openApp('/menu');
+    const app = await openApp('/menu');
     const { page } = app;
     await countSounds(app);
     await page.getByRole('button', { name: 'B' }).click();
@@ -138,7 +132,7 @@ describe('an opening screen', () => {
 
 describe('a closing screen', () => {
   it('speaks, pushes a new menu page, and shown again by back stays silent', async () => {
-    app = await openApp('/fingrafiaB');
+    const app = await openApp('/fingrafiaB');
     const { page } = app;
     await page.getByTestId('bookend').waitFor();
     await countSounds(app);

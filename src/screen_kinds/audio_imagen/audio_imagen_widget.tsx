@@ -1,3 +1,4 @@
+import { runHandler } from '../../vantel/run_handler';
 import { MatchQuizScreen } from '../match_quiz/match_quiz_screen';
 import { ROW_INDEX, type MatchQuizContent, type PictureAnswer } from '../match_quiz/match_quiz_content';
 import { QuizTile } from '../match_quiz/quiz_tile';
@@ -17,7 +18,7 @@ export function AudioImagenWidget({ content }: { content: MatchQuizContent<Pictu
           background={theme.secondaryBackground}
           borderColor={theme.primary}
           opacity={model.answerOpacity[ROW_INDEX[row]]}
-          onTap={() => void model.answerTap(ctx, row)}
+          onTap={() => runHandler('Answer', () => model.onAnswerTap(ctx, row))}
         />
       )}
     />

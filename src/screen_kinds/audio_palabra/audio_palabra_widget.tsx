@@ -19,7 +19,7 @@ export function AudioPalabraWidget({ content }: { content: MatchQuizContent<Writ
         >
           <VTButtonWidget
             text={answer.writtenWord}
-            onPressed={() => model.answerTap(ctx, row)}
+            onPressed={() => model.onAnswerTap(ctx, row)}
             indicatesProgress
             options={{
               textStyle: labelStyle,

@@ -36,7 +36,12 @@ export class EscuchaGrabaModel extends VantelModel {
    */
   recordingRunning = false;
 
-  async onSentenceTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+  constructor(readonly content: ListenRecordContent) {
+    super();
+  }
+
+  async onSentenceTap(ctx: ScreenContext): Promise<void> {
+    const { content } = this;
     this.sentenceButtonOpacity = DIMMED;
     ctx.rebuild();
     this.showAnimation = true;
@@ -102,7 +107,7 @@ export class EscuchaGrabaModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async onPlaybackTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+  async onPlaybackTap(ctx: ScreenContext): Promise<void> {
     if (!this.recordingDone) return;
     this.playbackOpacity = DIMMED;
     ctx.rebuild();
@@ -113,7 +118,7 @@ export class EscuchaGrabaModel extends VantelModel {
     if (path !== undefined) {
       const slot = this.slot('playbackPlayer');
       const source: ClipSource = { kind: 'file', path };
-      if (!(await playClip(ctx.services, slot, source, content.waitsForPlaybackEnd))) return;
+      if (!(await playClip(ctx.services, slot, source, this.content.waitsForPlaybackEnd))) return;
     }
     this.continueLocked = false;
     ctx.rebuild();
@@ -123,7 +128,8 @@ export class EscuchaGrabaModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async onContinueTap(ctx: ScreenContext, content: ListenRecordContent): Promise<void> {
+  async onContinueTap(ctx: ScreenContext): Promise<void> {
+    const { content } = this;
     // A second tap that lands after the push comes from a covered page: the router ignores its
     // push, so it must not raise the counter either.
     if (!ctx.nav.isTop()) return;

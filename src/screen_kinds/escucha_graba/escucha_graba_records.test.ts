@@ -7,7 +7,8 @@ import { transitions } from '../../vantel/nav/page_nav';
 import { VTParameters } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
 import { escuchaGrabaRoute, escuchaGrabaScreen } from './escucha_graba_routes';
-import { EscuchaGrabaWidget } from './escucha_graba_widget';
+import { EscuchaGrabaWidget, RECORDING_ANIMATION } from './escucha_graba_widget';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const RECORDS: readonly ListenRecordContent[] = recordsOf('escuchaGraba');
 
@@ -230,12 +231,10 @@ describe('listen-and-record records', () => {
       expect([r.routeName, r.characterPicture]).toEqual([r.routeName, expected[r.graphemeCode]]);
   });
 
-  it.each([
-    'assets/images/SupCentro.png',
-    'assets/images/InfCentro.png',
-    'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png',
-    'assets/lottie_animations/RecordidngAnimationSimple.json',
-  ])('the screen frame asset %s is packaged', (path) => {
-    expect(assetExists(path)).toBe(true);
-  });
+  it.each([TOP_BAND, BOTTOM_BAND, LOGO_TILE, RECORDING_ANIMATION])(
+    'the screen frame asset %s is packaged',
+    (path) => {
+      expect(assetExists(path)).toBe(true);
+    },
+  );
 });

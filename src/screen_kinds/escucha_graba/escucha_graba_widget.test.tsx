@@ -362,9 +362,9 @@ describe('"Continuar" and the progress counter', () => {
       mounted: () => true,
       rebuild: () => {},
     };
-    const model = createModel(ctx, () => new EscuchaGrabaModel());
+    const model = createModel(ctx, () => new EscuchaGrabaModel(content));
     model.continueLocked = false;
-    return () => model.onContinueTap(ctx, content);
+    return () => model.onContinueTap(ctx);
   }
 
   beforeEach(() => {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../vantel/platform/lottie_animation';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import {
+  AssetPicture,
   ExactText,
   ScreenColumn,
   centredRowStyle,
@@ -15,9 +17,6 @@ import {
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './escucha_graba_content';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const BOTTOM_BAND = 'assets/images/InfCentro.png';
-const LOGO_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 export const RECORDING_ANIMATION = 'assets/lottie_animations/RecordidngAnimationSimple.json';
 const CAPTION = 'Traducción aproximada';
 /** A fixed colour, not the theme's. */
@@ -62,10 +61,8 @@ function LargeButton({
         opacity,
       }}
     >
-      <img
-        src={assetUrl(LOGO_TILE)}
-        alt=""
-        draggable={false}
+      <AssetPicture
+        path={LOGO_TILE}
         style={{
           position: 'absolute',
           left: 30,
@@ -102,8 +99,7 @@ function Gap({ top, bottom, children }: { top: number; bottom: number; children:
 
 export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(() => new EscuchaGrabaModel());
-  const warn = (what: string) => (e: unknown) => console.warn(`${what} failed:`, e);
+  const { model, ctx } = useScreenModel(() => new EscuchaGrabaModel(content));
   const translationStyle = css(
     TextStyleHelper.override(theme.labelLarge, { fontFamily: 'Poppins', useFontLoader: true }),
   );
@@ -117,11 +113,9 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
         <Band path={TOP_BAND} width={350} height={80} />
       </div>
       <div style={{ ...centredRowStyle, alignItems: 'flex-start' }}>
-        <img
-          src={assetUrl(content.characterPicture)}
-          alt=""
-          draggable={false}
-          data-testid="escucha-graba-character"
+        <AssetPicture
+          path={content.characterPicture}
+          testId="escucha-graba-character"
           style={{
             width: 200,
             height: 150,
@@ -136,9 +130,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
             type="button"
             aria-label="Escuchar la oración"
             data-testid="escucha-graba-sentence"
-            onClick={() => {
-              model.onSentenceTap(ctx, content).catch(warn('Sentence button'));
-            }}
+            onClick={() => runHandler('Sentence button', () => model.onSentenceTap(ctx))}
             style={{
               ...bareButtonStyle,
               flex: 'none',
@@ -152,10 +144,8 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
               opacity: model.sentenceButtonOpacity,
             }}
           >
-            <img
-              src={assetUrl(LOGO_TILE)}
-              alt=""
-              draggable={false}
+            <AssetPicture
+              path={LOGO_TILE}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </button>
@@ -167,9 +157,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
           testId="escucha-graba-record"
           opacity={model.recordOpacity}
           theme={theme}
-          onTap={() => {
-            model.onRecordTap(ctx).catch(warn('"Grabar"'));
-          }}
+          onTap={() => runHandler('"Grabar"', () => model.onRecordTap(ctx))}
         />
       </Gap>
       <Gap top={0} bottom={10}>
@@ -178,9 +166,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
           testId="escucha-graba-playback"
           opacity={model.playbackOpacity}
           theme={theme}
-          onTap={() => {
-            model.onPlaybackTap(ctx, content).catch(warn('"Escuchar"'));
-          }}
+          onTap={() => runHandler('"Escuchar"', () => model.onPlaybackTap(ctx))}
         />
       </Gap>
       <div style={centredRowStyle}>
@@ -208,7 +194,7 @@ export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }
       </div>
       <div style={centredRowStyle}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx, content)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, { elevation: 1, borderWidth: 4 })}
         />
       </div>

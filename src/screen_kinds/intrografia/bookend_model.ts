@@ -12,7 +12,7 @@ export class BookendModel extends VantelModel {
   }
 
   /** Runs once per page, so a page shown again by the back action stays silent and pushes nothing. */
-  async firstFrameSequence(ctx: ScreenContext): Promise<void> {
+  override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
     const slot = playerField<BookendModel, 'clipPlayer'>(this, 'clipPlayer');
     if (!(await playClip(ctx.services, slot, this.content.clip, true))) return;
     if (!ctx.mounted()) return;

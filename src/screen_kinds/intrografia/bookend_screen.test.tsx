@@ -5,6 +5,7 @@ import { IntrografiaBWidget } from '../../lessons/grafia_b/intrografia_b';
 import { IntrografiaJWidget } from '../../lessons/grafia_j/intrografia_j';
 import { recordsOf } from '../../lessons';
 import { flush, renderScreen } from '../../test_utils/render_screen';
+import { captureWarnings, clipWarning } from '../../test_utils/warnings';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/platform/asset_url';
 import { FingrafiaWidget } from '../fingrafia/fingrafia_widget';
@@ -57,9 +58,11 @@ describe('bookend screens', () => {
   ] as const)('a %s screen whose clip cannot load still goes on', async (kind, record, next) => {
     const services = fakeServices();
     services.audio.failing.add(record.clip);
+    const warnings = captureWarnings();
     const { nav } = show(kind, record, services);
     await settle();
     expect(nav.calls).toEqual([{ op: 'push', route: next }]);
+    expect(warnings()).toEqual([clipWarning(record.clip)]);
   });
 
   it('a closing screen pushes a new menu page, with no transition, only after its clip has ended', async () => {

@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { AnimateOnPageLoad, AnimationInfo } from '../../vantel/vantel_animations';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
-import { ExactText, ScreenFrame } from '../../vantel/vantel_widgets';
+import { AssetPicture, ExactText, ScreenFrame } from '../../vantel/vantel_widgets';
 import type { BookendContent } from './bookend_content';
 import { BookendModel } from './bookend_model';
 
@@ -15,10 +14,7 @@ const bookendEffects = () => [
 /** The page shared by the opening and closing screens; only the heading differs between them. */
 export function BookendScreen({ content, heading }: { content: BookendContent; heading: string }) {
   const theme = useVantelTheme();
-  useScreenModel(
-    () => new BookendModel(content),
-    (m, ctx) => void m.firstFrameSequence(ctx),
-  );
+  useScreenModel(() => new BookendModel(content));
   const onLoadAnimations = useRef<{ textOnPageLoadAnimation: AnimationInfo } | null>(null);
   onLoadAnimations.current ??= { textOnPageLoadAnimation: new AnimationInfo(bookendEffects) };
 
@@ -55,10 +51,8 @@ export function BookendScreen({ content, heading }: { content: BookendContent; h
           </AnimateOnPageLoad>
         </div>
         <div style={{ padding: '100px 0' }}>
-          <img
-            src={assetUrl(content.mascotPicture)}
-            alt=""
-            draggable={false}
+          <AssetPicture
+            path={content.mascotPicture}
             style={{
               display: 'block',
               width: '100%',

@@ -47,7 +47,7 @@ export class MatchQuizModel extends VantelModel {
   }
 
   /** Right after the first frame: "Continuar" is disabled until the sixth match. */
-  lockContinue(): void {
+  override afterFirstFrame(): void {
     this.continueLocked = true;
   }
 
@@ -63,7 +63,7 @@ export class MatchQuizModel extends VantelModel {
     }
   }
 
-  async soundTileTap(ctx: ScreenContext, s: Row): Promise<void> {
+  async onSoundTileTap(ctx: ScreenContext, s: Row): Promise<void> {
     const c = this.content;
     const i = ROW_INDEX[s];
     const p = c.soundOrder[i];
@@ -91,7 +91,7 @@ export class MatchQuizModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async answerTap(ctx: ScreenContext, r: Row): Promise<void> {
+  async onAnswerTap(ctx: ScreenContext, r: Row): Promise<void> {
     const c = this.content;
     const i = ROW_INDEX[r];
     const players = this.answerPlayers[i];
@@ -130,7 +130,7 @@ export class MatchQuizModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async continuar(ctx: ScreenContext): Promise<void> {
+  async onContinueTap(ctx: ScreenContext): Promise<void> {
     ctx.nav.push(this.content.nextRoute, this.content.transition ?? undefined);
     for (const row of ROWS) {
       const i = ROW_INDEX[row];

@@ -16,6 +16,7 @@ import {
   audioPalabraRoute,
   audioPalabraScreen,
 } from './match_quiz_routes';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const audioImagenRecords = recordsOf('audioImagen');
 const audioPalabraRecords = recordsOf('audioPalabra');
@@ -160,7 +161,7 @@ describe('the 34 quiz records', () => {
   });
 
   it('the shared ornaments are packaged', () => {
-    for (const p of ['assets/images/SupCentro.png', 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png']) {
+    for (const p of [TOP_BAND, LOGO_TILE]) {
       expect(assetExists(p), p).toBe(true);
     }
   });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel, type ScreenContext } from '../../vantel/vantel_model';
 import {
   TextStyleHelper,
@@ -11,9 +13,6 @@ import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../..
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
-
-const TOP_BAND = 'assets/images/SupCentro.png';
-const LOGO_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 
 export interface AnswerTileProps<A extends MatchQuizAnswer> {
   answer: A;
@@ -40,10 +39,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
   answerTile: (props: AnswerTileProps<A>) => ReactNode;
 }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new MatchQuizModel(content),
-    (m) => m.lockContinue(),
-  );
+  const { model, ctx } = useScreenModel(() => new MatchQuizModel(content));
   const family = theme.titleSmallFamily;
   const labelStyle = TextStyleHelper.override(theme.titleSmall, {
     fontFamily: family,
@@ -74,7 +70,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
               background={theme.secondaryBackground}
               borderColor={model.soundTileBorder[i]}
               opacity={model.soundTileOpacity[i]}
-              onTap={() => void model.soundTileTap(ctx, row)}
+              onTap={() => runHandler('Sound tile', () => model.onSoundTileTap(ctx, row))}
             />
             {answerTile({ answer: content.answers[i], row, model, ctx, theme, labelStyle })}
           </div>
@@ -82,7 +78,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
       })}
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.continuar(ctx)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme, {
             elevation: continueElevation,
             borderWidth: 4,

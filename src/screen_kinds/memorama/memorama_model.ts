@@ -1,4 +1,5 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
+import { runHandler } from '../../vantel/run_handler';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
 import { playClip, playerAt, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
 import { cardKey, cellInPair, GRID_CELLS, NO_CARD } from './memorama_grid';
@@ -41,7 +42,7 @@ export class MemoramaModel extends VantelModel {
   }
 
   /** Keeps "Continuar" disabled from the second frame until the game is won. */
-  afterFirstFrame(ctx: ScreenContext): void {
+  override afterFirstFrame(ctx: ScreenContext): void {
     this.firstCardKey = NO_CARD;
     this.continueLocked = true;
     ctx.rebuild();
@@ -108,7 +109,7 @@ export class MemoramaModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async onContinue(ctx: ScreenContext): Promise<void> {
+  async onContinueTap(ctx: ScreenContext): Promise<void> {
     ctx.nav.push(this.content.nextRoute);
     this.cellPlayers.forEach((_, i) => releasePlayer(playerAt(this.cellPlayers, i)));
   }
@@ -130,8 +131,6 @@ export class MemoramaModel extends VantelModel {
   }
 
   private startClip(ctx: ScreenContext, slot: PlayerSlot, clip: string): void {
-    playClip(ctx.services, slot, clip, false).catch((e: unknown) =>
-      console.warn(`Clip not started: ${clip}`, e),
-    );
+    runHandler(`Starting ${clip}`, () => playClip(ctx.services, slot, clip, false));
   }
 }

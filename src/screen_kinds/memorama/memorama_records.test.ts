@@ -2,6 +2,7 @@ import { recordsOf } from '../../lessons';
 import { ROUTE_NAMES } from '../../route_names';
 import { assetExists } from '../../test_utils/assets';
 import { memoramaRoute } from './memorama_routes';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const MEMORAMA_RECORDS = recordsOf('memorama');
 
@@ -43,12 +44,7 @@ describe('memory game records', () => {
     expect(ROUTE_NAMES).toContain(name);
     expect(ROUTE_NAMES).toContain(record.nextRoute);
     expect(codePoints(record.pairWords)).toEqual(codePoints(WORDS[name] ?? []));
-    const assets = [
-      record.praiseClip,
-      ...(record.pairClips ?? []),
-      'assets/images/SupCentro.png',
-      'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png',
-    ];
+    const assets = [record.praiseClip, ...(record.pairClips ?? []), TOP_BAND, LOGO_TILE];
     expect(assets.filter((a) => !assetExists(a))).toEqual([]);
     // Only spoken cards can wait for their clip.
     if (!record.pairClips) expect(record.clipAwaitedCells).toEqual([]);

@@ -1,14 +1,19 @@
 import type { CSSProperties } from 'react';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
-import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
+import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
+import {
+  AssetPicture,
+  ScreenColumn,
+  continueButtonOptions,
+  ContinueButton,
+  Band,
+} from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
 import type { GridCell, MemoryGameContent } from './memorama_content';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const CARD_COVER = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 const CARD_SIZE = 100;
 const ROWS: readonly (readonly [GridCell, GridCell, GridCell])[] = [
   [1, 2, 3],
@@ -86,10 +91,8 @@ function Card({
           WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <img
-          src={assetUrl(CARD_COVER)}
-          alt=""
-          draggable={false}
+        <AssetPicture
+          path={LOGO_TILE}
           style={{ display: 'block', width: CARD_SIZE, height: CARD_SIZE, objectFit: 'cover', opacity }}
         />
       </button>
@@ -99,10 +102,7 @@ function Card({
 
 export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new MemoramaModel(content),
-    (m, c) => m.afterFirstFrame(c),
-  );
+  const { model, ctx } = useScreenModel(() => new MemoramaModel(content));
   const wordStyle = css(
     TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 18 }),
   );
@@ -129,16 +129,14 @@ export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
               opacity={model.coverOpacity[cell - 1] ?? 1}
               faceColor={theme.primary}
               wordStyle={wordStyle}
-              onTap={() => {
-                model.onCardTap(ctx, cell).catch((e: unknown) => console.warn('Card tap failed:', e));
-              }}
+              onTap={() => runHandler('Card tap', () => model.onCardTap(ctx, cell))}
             />
           ))}
         </div>
       ))}
       <div style={{ ...evenRow, paddingBottom: 55 }}>
         <ContinueButton
-          onPressed={model.continueLocked ? undefined : () => model.onContinue(ctx)}
+          onPressed={model.continueLocked ? undefined : () => model.onContinueTap(ctx)}
           options={continueButtonOptions(theme)}
         />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -30,8 +30,8 @@ function visit(record: SoundImageContent, draw: number) {
   const nav = new FakePageNav();
   let mounted = true;
   const ctx = context(services, nav, () => mounted);
-  const model = createModel(ctx, () => new SoundImageModel());
-  model.start(ctx);
+  const model = createModel(ctx, () => new SoundImageModel(record));
+  model.afterFirstFrame(ctx);
   return {
     model,
     services,
@@ -39,9 +39,9 @@ function visit(record: SoundImageContent, draw: number) {
     leave: () => {
       mounted = false;
     },
-    word: () => model.onWordButtonTap(ctx, record),
-    tap: (cell: SoundImageCell) => model.onPictureTap(ctx, record, cell),
-    check: () => model.onCheckPressed(ctx, record),
+    word: () => model.onWordButtonTap(ctx),
+    tap: (cell: SoundImageCell) => model.onPictureTap(ctx, cell),
+    check: () => model.onCheckPressed(ctx),
     lastPlayed: () => services.audio.played.at(-1),
   };
 }
@@ -119,11 +119,11 @@ describe('the start of a visit', () => {
   it('begins in arrangement 1 at full opacity, then shows the draw dimmed and waits for the word', () => {
     const services = fakeServices();
     services.randomQueue.push(randomFor(5, 6), randomFor(2, 6));
-    const model = new SoundImageModel();
+    const model = new SoundImageModel(SoundImageAbejaBWidget);
     expect([model.arrangement, board(model), model.picturesEnabled]).toEqual([1, '## ## ##', false]);
     expect([model.targetWord, model.selectedWord]).toEqual(['nada', 'nadasel']);
     expect(model.picturePlayers).toHaveLength(24);
-    model.start(context(services, new FakePageNav(), () => true));
+    model.afterFirstFrame(context(services, new FakePageNav(), () => true));
     expect([model.arrangement, model.shownArrangement, board(model)]).toEqual([5, 4, '.. .. ..']);
     expect(services.randomQueue).toHaveLength(1);
   });

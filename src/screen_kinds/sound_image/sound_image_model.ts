@@ -65,12 +65,16 @@ export class SoundImageModel extends VantelModel {
   praisePlayer: AudioPlayer | undefined;
   tryAgainPlayer: AudioPlayer | undefined;
 
+  constructor(readonly content: SoundImageContent) {
+    super();
+  }
+
   get shownArrangement(): SoundImageArrangementNumber {
     return shownArrangement(this.arrangement);
   }
 
   /** After the first frame: draw the visit's arrangement, then wait for the word with every cell dimmed. */
-  start(ctx: ScreenContext): void {
+  override afterFirstFrame(ctx: ScreenContext): void {
     this.arrangement = randomInteger(ARRANGEMENT_DRAW_MAX, ctx.services.random);
     ctx.rebuild();
     this.setAllOpacities(DIMMED);
@@ -78,7 +82,8 @@ export class SoundImageModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async onWordButtonTap(ctx: ScreenContext, content: SoundImageContent): Promise<void> {
+  async onWordButtonTap(ctx: ScreenContext): Promise<void> {
+    const { content } = this;
     if (!(await playClip(ctx.services, this.slot('wordPlayer'), content.targetClip, false))) return;
     this.targetWord = content.targetKey;
     ctx.rebuild();
@@ -88,10 +93,10 @@ export class SoundImageModel extends VantelModel {
   }
 
   /** Every cell, r2R in arrangement 1 too, marks and selects at the tap while its clip plays. */
-  async onPictureTap(ctx: ScreenContext, content: SoundImageContent, cell: SoundImageCell): Promise<void> {
+  async onPictureTap(ctx: ScreenContext, cell: SoundImageCell): Promise<void> {
     if (!this.picturesEnabled) return;
     const arrangement = this.shownArrangement;
-    const { picture, wordClip } = cellPicture(content, arrangement, cell);
+    const { picture, wordClip } = cellPicture(this.content, arrangement, cell);
     const slot = playerAt(
       this.picturePlayers,
       SOUND_IMAGE_CELLS.indexOf(cell) * ARRANGEMENTS + arrangement - 1,
@@ -104,7 +109,8 @@ export class SoundImageModel extends VantelModel {
     ctx.rebuild();
   }
 
-  async onCheckPressed(ctx: ScreenContext, content: SoundImageContent): Promise<void> {
+  async onCheckPressed(ctx: ScreenContext): Promise<void> {
+    const { content } = this;
     const { lesson } = content;
     if (this.targetWord === this.selectedWord) {
       if (!(await playClip(ctx.services, this.slot('praisePlayer'), lesson.praiseClip, true))) return;

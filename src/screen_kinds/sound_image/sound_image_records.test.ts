@@ -20,15 +20,12 @@ import {
 import { NO_SELECTION, NO_TARGET, SELECTION_AFTER_WRONG, TARGET_AFTER_WRONG } from './sound_image_model';
 import { soundImageRoute, soundImageScreen } from './sound_image_routes';
 import { SoundImageWidget } from './sound_image_widget';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const records = recordsOf('soundImage');
 const lessons = [...new Set(records.map((r) => r.lesson))];
 const MARKERS = [NO_TARGET, NO_SELECTION, TARGET_AFTER_WRONG, SELECTION_AFTER_WRONG];
-const SCREEN_ASSETS = [
-  'assets/images/SupCentro.png',
-  'assets/images/InfCentro.png',
-  'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png',
-];
+const SCREEN_ASSETS = [TOP_BAND, BOTTOM_BAND, LOGO_TILE];
 const REPLACED_ON = ['soundImageCucheEnie', 'soundImageVenenoEnie'];
 
 it.each(LESSONS)('lesson $letter has six screens over one picture set, each route once', (lesson) => {

@@ -37,10 +37,13 @@ async function settle(): Promise<void> {
 describe('the arrangement shown', () => {
   it('is arrangement 1 at full opacity in the first frame, the draw dimmed from the next', () => {
     let firstFrame: string[] = [];
-    const start = SoundImageModel.prototype.start;
-    vi.spyOn(SoundImageModel.prototype, 'start').mockImplementation(function (this: SoundImageModel, ctx) {
+    const afterFirstFrame = SoundImageModel.prototype.afterFirstFrame;
+    vi.spyOn(SoundImageModel.prototype, 'afterFirstFrame').mockImplementation(function (
+      this: SoundImageModel,
+      ctx,
+    ) {
       firstFrame = cells();
-      start.call(this, ctx);
+      afterFirstFrame.call(this, ctx);
     });
     show(SoundImageAbejaBWidget, [3]);
     expect(firstFrame).toEqual(['ala 1', 'mula 1', 'abeja 1', 'huitlacoche 1', 'ojo 1', 'boca 1']);

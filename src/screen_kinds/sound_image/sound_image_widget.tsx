@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
-import { assetUrl } from '../../vantel/platform/asset_url';
+import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import {
+  AssetPicture,
   FaIcon,
   GLYPH_CIRCLE_CHECK,
   ScreenColumn,
@@ -20,9 +22,6 @@ import {
 } from './sound_image_content';
 import { cellPicture, SoundImageModel } from './sound_image_model';
 
-const TOP_BAND = 'assets/images/SupCentro.png';
-const BOTTOM_BAND = 'assets/images/InfCentro.png';
-const WORD_TILE = 'assets/images/TIMBELKO_QRLM_FT_cuadrado150.png';
 const CHECK_LABEL = 'T`swe';
 const CELL_SIZE = 120;
 
@@ -58,14 +57,10 @@ function checkOptions(theme: VantelTheme): VTButtonOptions {
 
 export function SoundImageWidget({ content }: { content: SoundImageContent }) {
   const theme = useVantelTheme();
-  const { model, ctx } = useScreenModel(
-    () => new SoundImageModel(),
-    (m, c) => m.start(c),
-  );
+  const { model, ctx } = useScreenModel(() => new SoundImageModel(content));
   const { lesson } = content;
   const arrangement = model.shownArrangement;
   const look = PICTURE_LOOK[arrangement];
-  const warn = (what: string) => (e: unknown) => console.warn(`${what} failed:`, e);
 
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="sound-image">
@@ -74,11 +69,9 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
       </div>
       <div style={centredRowStyle}>
         <div style={{ width: 150, height: 120, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
-          <img
-            src={assetUrl(lesson.characterPicture)}
-            alt=""
-            draggable={false}
-            data-testid="sound-image-character"
+          <AssetPicture
+            path={lesson.characterPicture}
+            testId="sound-image-character"
             style={{
               width: 150,
               height: 120,
@@ -92,9 +85,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
           type="button"
           aria-label="Escuchar la palabra"
           data-testid="sound-image-word"
-          onClick={() => {
-            model.onWordButtonTap(ctx, content).catch(warn('Word button'));
-          }}
+          onClick={() => runHandler('Word button', () => model.onWordButtonTap(ctx))}
           style={{
             ...bareButtonStyle,
             width: 75,
@@ -108,10 +99,8 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
             overflow: 'hidden',
           }}
         >
-          <img
-            src={assetUrl(WORD_TILE)}
-            alt=""
-            draggable={false}
+          <AssetPicture
+            path={LOGO_TILE}
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
         </button>
@@ -143,9 +132,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                     type="button"
                     aria-label={`Imagen ${SOUND_IMAGE_CELLS.indexOf(cell) + 1}`}
                     data-testid={`sound-image-picture-${cell}`}
-                    onClick={() => {
-                      model.onPictureTap(ctx, content, cell).catch(warn('Picture tap'));
-                    }}
+                    onClick={() => runHandler('Picture tap', () => model.onPictureTap(ctx, cell))}
                     style={{
                       ...bareButtonStyle,
                       borderRadius: 8,
@@ -157,10 +144,8 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
                       flex: 'none',
                     }}
                   >
-                    <img
-                      src={assetUrl(picture.picture)}
-                      alt=""
-                      draggable={false}
+                    <AssetPicture
+                      path={picture.picture}
                       style={{ width: '100%', height: '100%', objectFit: look.fit, display: 'block' }}
                     />
                   </button>
@@ -174,7 +159,7 @@ export function SoundImageWidget({ content }: { content: SoundImageContent }) {
         <VTButtonWidget
           text={CHECK_LABEL}
           icon={<FaIcon glyph={GLYPH_CIRCLE_CHECK} size={35} />}
-          onPressed={() => model.onCheckPressed(ctx, content)}
+          onPressed={() => model.onCheckPressed(ctx)}
           options={checkOptions(theme)}
           indicatesProgress
         />

@@ -157,9 +157,11 @@ function WithFutures({ params, builder }: { params: VTParameters; builder: VTRou
   useEffect(() => {
     futures.current ??= params.completeFutures();
     let live = true;
-    void futures.current.then(() => {
-      if (live) rebuild();
-    });
+    futures.current
+      .then(() => {
+        if (live) rebuild();
+      })
+      .catch((e: unknown) => console.warn('Route parameters not decoded:', e));
     return () => {
       live = false;
     };

@@ -238,7 +238,7 @@ class WebAudioPlayer implements AudioPlayer {
       };
       // Started at once where sound runs: no screen update comes between the tap and the sound.
       if (this.engine.isRunning) go();
-      else void this.engine.running().then(go);
+      else this.engine.running().then(go, reject);
     });
   }
 

@@ -5,8 +5,13 @@ import { SnackbarHost, SnackbarStore } from './snackbar_host';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
 /** Past the toolkit's exit transition, well short of the time a snackbar is shown. */
-const pastExit = () => act(() => vi.advanceTimersByTime(400));
+const pastExit = () => advance(400);
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('the snackbar host', () => {
@@ -38,9 +43,9 @@ describe('the snackbar host', () => {
     const store = new SnackbarStore();
     render(<SnackbarHost store={store} />);
     act(() => store.show('first', 4000));
-    act(() => vi.advanceTimersByTime(3900));
+    advance(3900);
     expect(shown('first')).toBe(true);
-    act(() => vi.advanceTimersByTime(100));
+    advance(100);
     pastExit();
     expect(shown('first')).toBe(false);
     expect(store.snapshot()).toBeNull();
