@@ -11,6 +11,15 @@ const CAMOTITO = 'assets/images/camotito.png';
 const BRAND_LOGO = 'assets/images/TIMBELKOft.png';
 const BOTTOM_CORNER = 'assets/images/EsqInfDerC2.png';
 
+/** Decodes the start screen's pictures while the splash shows, so that its first frame draws them at once. */
+export function decodeHomePagePicturesAhead(): void {
+  for (const path of [TOP_CORNER, WOMAN, CAMOTITO, BRAND_LOGO, BOTTOM_CORNER]) {
+    const img = new Image();
+    img.src = assetUrl(path);
+    img.decode().catch((e: unknown) => console.warn(`Picture not decoded ahead: ${path}`, e));
+  }
+}
+
 function Picture({
   path,
   width,
