@@ -26,6 +26,8 @@ describe('start-up and the root route', () => {
 
   it.each([['/no/such/place'], ['/homepage']])('the unknown path %s shows what "/" shows', async (path) => {
     app = await openApp(path);
+    // The app's own splash comes after index.html's first frame, which may be after the load event.
+    await app.page.locator('[data-testid="splash"]').waitFor();
     expect(await splashShown(app)).toBe(true);
     await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: 10_000 });
     expect(await app.page.locator('[data-page="error"]').count()).toBe(1);
