@@ -1,7 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useReducer, useRef } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppStateContext, VTAppState } from './app_state';
+import { decodeHomePagePicturesAhead } from './home_page/home_page_widget';
 import './vantel/fonts.css';
 import { AppStateNotifier, createRouter, RouterView, type VTRouter } from './vantel/nav/nav';
 import { openAudioAhead } from './vantel/platform/audio_player_web';
@@ -30,19 +31,16 @@ export function MyApp({ services, snackbar }: { services: PlatformServices; snac
     state.current = { notifier, router: createRouter(notifier, { routes: screenRoutes() }) };
   }
   const { notifier, router } = state.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     runHandler('launch splash hand-over', handOverLaunchSplash);
   }, []);
 
   useEffect(() => {
-    // Counted from the root state's creation; cleared once per launch.
+    // Counted from the root state's creation; cleared once per launch. The router view listens to the
+    // flag and draws the start screen: nothing else needs drawing again.
     if (!notifier.splashImageShown) return;
-    const t = setTimeout(() => {
-      notifier.stopShowingSplashImage();
-      rebuild();
-    }, SPLASH_MS);
+    const t = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
     return () => clearTimeout(t);
   }, [notifier]);
 
@@ -71,11 +69,12 @@ export async function main(): Promise<void> {
       </AppStateContext.Provider>
     </StrictMode>,
   );
-  // During the splash, once its first frame is drawn, so that no push waits for code, the audio device
-  // or a font. A chunk that fails here is fetched again when its screen is shown.
+  // During the splash, once its first frame is drawn, so that neither the start screen nor a push waits
+  // for code, the audio device, a font or a picture. A chunk that fails here is fetched again when its screen is shown.
   services.afterPaint(() => {
     preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
     openAudioAhead();
+    decodeHomePagePicturesAhead();
     // Every packaged face, so that no page waits for one or is laid out again when it comes.
     document.fonts.forEach((face) => {
       face.load().catch((e: unknown) => console.warn('Font not loaded ahead:', e));

@@ -1,11 +1,21 @@
 import type { CSSProperties } from 'react';
 import { useScreenModel } from '../vantel/vantel_model';
+import { assetUrl } from '../vantel/platform/asset_url';
 import { argb } from '../vantel/vantel_theme';
 import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import { AssetPicture, ScreenColumn } from '../vantel/vantel_widgets';
 import { HomePageModel } from './home_page_model';
 
 const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';
+
+/** Decodes the start screen's pictures while the splash shows, so that its first frame draws them at once. */
+export function decodeHomePagePicturesAhead(): void {
+  for (const path of [TOP_CORNER, WOMAN, CAMOTITO, BRAND_LOGO, BOTTOM_CORNER]) {
+    const img = new Image();
+    img.src = assetUrl(path);
+    img.decode().catch((e: unknown) => console.warn(`Picture not decoded ahead: ${path}`, e));
+  }
+}
 
 function Picture({
   path,

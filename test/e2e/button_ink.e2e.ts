@@ -20,34 +20,37 @@ interface Ink {
   round: boolean;
 }
 
-/** The circles of ink drawn in the button named `name` of the top page. */
-function inks(app: App, name: string): Promise<Ink[]> {
-  return app.page.evaluate((name) => {
-    const top = [...document.querySelectorAll('[data-page]')].pop();
-    const button = [...(top?.querySelectorAll<HTMLElement>('[data-vt-button]') ?? [])].find(
-      (b) => b.getAttribute('aria-label') === name,
-    );
-    if (!button) throw new Error(`no button ${name}`);
-    const room = button.getBoundingClientRect();
-    const cs = getComputedStyle(button);
-    const left = room.left + parseFloat(cs.borderLeftWidth);
-    const topEdge = room.top + parseFloat(cs.borderTopWidth);
-    return [...button.querySelectorAll<HTMLElement>('span')]
-      .filter((s) => getComputedStyle(s).borderRadius === '50%')
-      .map((circle) => {
-        const r = circle.getBoundingClientRect();
-        return {
-          x: r.left + r.width / 2 - left,
-          y: r.top + r.height / 2 - topEdge,
-          radius: r.width / 2,
-          width: button.clientWidth,
-          height: button.clientHeight,
-          opacity: getComputedStyle(circle.parentElement ?? circle).opacity,
-          color: getComputedStyle(circle).backgroundColor,
-          round: Math.abs(r.width - r.height) < 0.5,
-        };
-      });
-  }, name);
+/** The circles of ink drawn in the button named `name` of the page of `route`. */
+function inks(app: App, route: string, name: string): Promise<Ink[]> {
+  return app.page.evaluate(
+    ([route, name]) => {
+      const top = document.querySelector(`[data-page="${route}"]`);
+      const button = [...(top?.querySelectorAll<HTMLElement>('[data-vt-button]') ?? [])].find(
+        (b) => b.getAttribute('aria-label') === name,
+      );
+      if (!button) throw new Error(`no button ${name} on ${route}`);
+      const room = button.getBoundingClientRect();
+      const cs = getComputedStyle(button);
+      const left = room.left + parseFloat(cs.borderLeftWidth);
+      const topEdge = room.top + parseFloat(cs.borderTopWidth);
+      return [...button.querySelectorAll<HTMLElement>('span')]
+        .filter((s) => getComputedStyle(s).borderRadius === '50%')
+        .map((circle) => {
+          const r = circle.getBoundingClientRect();
+          return {
+            x: r.left + r.width / 2 - left,
+            y: r.top + r.height / 2 - topEdge,
+            radius: r.width / 2,
+            width: button.clientWidth,
+            height: button.clientHeight,
+            opacity: getComputedStyle(circle.parentElement ?? circle).opacity,
+            color: getComputedStyle(circle).backgroundColor,
+            round: Math.abs(r.width - r.height) < 0.5,
+          };
+        });
+    },
+    [route, name] as const,
+  );
 }
 
 async function boxOf(app: App, name: string) {
@@ -70,7 +73,7 @@ describe('the ink of a pressed button', () => {
     await a.page.mouse.move(box.x + 1 + at.x, box.y + 1 + at.y);
     await a.page.mouse.down();
     await a.page.waitForTimeout(700);
-    const [ink, ...more] = await inks(a, 'D');
+    const [ink, ...more] = await inks(a, 'menu', 'D');
     expect(more).toEqual([]);
     if (!ink) throw new Error('no ink while pressed');
     expect(ink).toMatchObject({ opacity: '0.3', color: 'rgb(208, 192, 130)', round: true });
@@ -78,8 +81,9 @@ describe('the ink of a pressed button', () => {
     expect(Math.abs(ink.y - at.y)).toBeLessThanOrEqual(1);
     const farthest = Math.hypot(Math.max(at.x, ink.width - at.x), Math.max(at.y, ink.height - at.y));
     expect(ink.radius).toBeGreaterThanOrEqual(farthest);
+    // The lift also presses the button: its page stays under the pushed one.
     await a.page.mouse.up();
-    await expect.poll(() => inks(a, 'D'), { timeout: 3000 }).toEqual([]);
+    await expect.poll(() => inks(a, 'menu', 'D'), { timeout: 3000 }).toEqual([]);
   });
 
   it('a keyboard focus pulses ink in the centre; a locked button draws none', async () => {
@@ -89,7 +93,7 @@ describe('the ink of a pressed button', () => {
     await a.page.mouse.move(locked.x + 10, locked.y + 10);
     await a.page.mouse.down();
     await a.page.waitForTimeout(300);
-    expect(await inks(a, 'Continuar')).toEqual([]);
+    expect(await inks(a, 'escuchaGraba01B', 'Continuar')).toEqual([]);
     await a.page.mouse.up();
 
     const menu = await openApp('/menu');
@@ -98,8 +102,10 @@ describe('the ink of a pressed button', () => {
       await menu.page.keyboard.press('Tab');
       await expect
         .poll(async () => {
-          const [ink] = await inks(menu, 'N');
-          return ink && [Math.round(ink.x - ink.width / 2), Math.round(ink.y - ink.height / 2)];
+          const [ink] = await inks(menu, 'menu', 'N');
+          return (
+            ink && [Math.abs(Math.round(ink.x - ink.width / 2)), Math.abs(Math.round(ink.y - ink.height / 2))]
+          );
         })
         .toEqual([0, 0]);
     } finally {
