@@ -76,7 +76,7 @@ describe('import graph', () => {
     const routes = graph.get(join(SRC, 'routes.tsx')) ?? [];
     expect(routes.map((p) => relative(SRC, p))).toContain(join('lessons', 'index.ts'));
     // A kind's screen comes in its own chunk, by a dynamic import.
-    const memorama = graph.get(join(SRC, 'screen_kinds', 'memorama', 'memorama_routes.tsx')) ?? [];
+    const memorama = graph.get(join(SRC, 'screen_kinds', 'memorama', 'memorama_routes.ts')) ?? [];
     expect(memorama.map((p) => relative(SRC, p))).toContain(
       join('screen_kinds', 'memorama', 'memorama_widget.tsx'),
     );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { screenRoute, type VTParameters, type VTRoute } from './vt_route';
 
 /** A failed chunk is asked for again after this long. */
 export const RETRY_MS = 1000;
@@ -50,4 +51,17 @@ export function lazyScreen<P extends object>(fetchChunk: () => Promise<Component
   }
 
   return { Screen, load };
+}
+
+/** The route of one content record: its kind's screen shown with that record, under the record's name. */
+export function recordRoute<C extends { readonly routeName: string }>(
+  screen: LazyScreen<{ content: C }>,
+  record: C,
+  declareParams?: (params: VTParameters) => void,
+): VTRoute {
+  const { Screen } = screen;
+  return screenRoute(record.routeName, (params) => {
+    declareParams?.(params);
+    return <Screen key={record.routeName} content={record} />;
+  });
 }

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../vantel/nav/lazy_screen';
-import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
+import { lazyScreen, recordRoute } from '../../vantel/nav/lazy_screen';
+import type { VTRoute } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
 
 export const escuchaGrabaScreen = lazyScreen(() =>
@@ -7,6 +7,5 @@ export const escuchaGrabaScreen = lazyScreen(() =>
 );
 
 export function escuchaGrabaRoute(record: ListenRecordContent): VTRoute {
-  const { Screen } = escuchaGrabaScreen;
-  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
+  return recordRoute(escuchaGrabaScreen, record);
 }

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../vantel/nav/lazy_screen';
-import { screenRoute, type VTRoute } from '../../vantel/nav/vt_route';
+import { lazyScreen, recordRoute } from '../../vantel/nav/lazy_screen';
+import type { VTRoute } from '../../vantel/nav/vt_route';
 import type { MatchQuizContent, PictureAnswer, WrittenWordAnswer } from './match_quiz_content';
 
 export const audioImagenScreen = lazyScreen(() =>
@@ -11,11 +11,9 @@ export const audioPalabraScreen = lazyScreen(() =>
 );
 
 export function audioImagenRoute(record: MatchQuizContent<PictureAnswer>): VTRoute {
-  const { Screen } = audioImagenScreen;
-  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
+  return recordRoute(audioImagenScreen, record);
 }
 
 export function audioPalabraRoute(record: MatchQuizContent<WrittenWordAnswer>): VTRoute {
-  const { Screen } = audioPalabraScreen;
-  return screenRoute(record.routeName, () => <Screen key={record.routeName} content={record} />);
+  return recordRoute(audioPalabraScreen, record);
 }
