@@ -34,6 +34,16 @@ export function contentWidth(el: Element): number {
   return el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
 }
 
+let fontsReady: Promise<unknown> | undefined;
+
+/**
+ * Read once per app: the getter brings the whole page's style up to date, which on a page just
+ * mounted costs as much as styling it. Fonts that start loading later fire `loadingdone`.
+ */
+function webFontsReady(): Promise<unknown> | undefined {
+  return (fontsReady ??= document.fonts?.ready);
+}
+
 /**
  * The largest whole font size, from `start` down to 12, at which `widthAt` fits `room()`. The fit runs
  * again once the web fonts have loaded and whenever one of the `observed` elements changes size, and
@@ -66,7 +76,9 @@ export function useFittedFontSize(
       if (live) fit();
     };
     // Widths change once the web fonts have arrived.
-    document.fonts?.ready.then(refit).catch((e: unknown) => console.warn('Fonts not ready:', e));
+    webFontsReady()
+      ?.then(refit)
+      .catch((e: unknown) => console.warn('Fonts not ready:', e));
     document.fonts?.addEventListener?.('loadingdone', refit);
     const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
     for (const el of latest.current.observed()) if (el) ro?.observe(el);

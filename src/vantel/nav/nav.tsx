@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useVantelTheme } from '../vantel_theme';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
@@ -286,7 +295,9 @@ export function RouterView({ router }: { router: VTRouter }) {
         for (const e of c.removed) if (e !== replacedRef.current) navs.current.delete(e.key);
         leavingRef.current = [];
       }
-      rerender();
+      // Rendered in slices between frames: a new screen built in one task held a frame of a slow
+      // phone for 60 to 100 ms. The slide starts when the page is committed, as before.
+      startTransition(rerender);
     });
     const offSplash = notifier.addListener(bumpRefresh);
     return () => {

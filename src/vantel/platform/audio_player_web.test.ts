@@ -75,8 +75,12 @@ class FakeContext extends EventTarget {
     if (text === 'bad') throw new DOMException('unknown content', 'EncodingError');
     return new FakeBuffer(text, text.length);
   }
+  /** Every source made, started or not. */
+  readonly made: FakeSource[] = [];
   createBufferSource() {
-    return new FakeSource(this);
+    const source = new FakeSource(this);
+    this.made.push(source);
+    return source;
   }
   createGain() {
     return new FakeGain();
@@ -287,6 +291,31 @@ describe('Web Audio player', () => {
       await flush();
       expect({ playing, seenByUpdate }).toEqual({ playing, seenByUpdate: [1] });
     }
+  });
+
+  it('starts a replay on a source made before the tap, and lets that source go with its clip', async () => {
+    const { factory, ctx } = setup();
+    const player = factory.createPlayer();
+    const replay = async (path: string) => {
+      await player.setSource(asset(path));
+      const made = ctx().made.length;
+      void player.play();
+      return { started: ctx().sources.at(-1), madeInTap: ctx().made.length - made };
+    };
+    await replay('assets/audios/uno.mp3');
+    const again = await replay('assets/audios/uno.mp3');
+    expect(again.started?.buffer?.label).toBe('uno');
+    // The one source made in the tap is the next replay's, after the start.
+    expect(again.madeInTap).toBe(1);
+    expect(ctx().made.indexOf(again.started as FakeSource)).toBeLessThan(ctx().made.length - 1);
+
+    const unstarted = () => ctx().made.filter((m) => !m.started && !m.disconnected);
+    await player.setSource(asset('assets/audios/dos b.mp3'));
+    expect(unstarted()).toEqual([]);
+    void player.play();
+    expect(ctx().sources.at(-1)?.buffer?.label).toBe('dos');
+    await player.release();
+    expect(unstarted()).toEqual([]);
   });
 
   it('plays different players at the same time on one context', async () => {

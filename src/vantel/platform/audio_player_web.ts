@@ -163,6 +163,8 @@ class WebAudioPlayer implements AudioPlayer {
   private buffer: AudioBuffer | undefined;
   private cancelLoad: (() => void) | undefined;
   private node: AudioBufferSourceNode | undefined;
+  /** The next play's source, made after a start: making one inside a tap delays its sound. */
+  private spare: AudioBufferSourceNode | undefined;
   private gain: GainNode | undefined;
   private volume = 1;
   /** Ends the current play request; set from play until the clip ends or is stopped. */
@@ -187,6 +189,7 @@ class WebAudioPlayer implements AudioPlayer {
     if (this.released) return Promise.reject(aborted('player released'));
     // A clip decoded before is there at once, so that a tap's play starts it within the tap.
     const ready = this.engine.decoded(source);
+    if (this.spare && this.spare.buffer !== ready) this.dropSpare();
     if (ready) {
       this.buffer = ready;
       return Promise.resolve();
@@ -252,20 +255,17 @@ class WebAudioPlayer implements AudioPlayer {
     this.cancelLoad?.();
     this.silence();
     this.buffer = undefined;
+    this.dropSpare();
     this.gain?.disconnect();
     this.gain = undefined;
   }
 
   private start(buffer: AudioBuffer, end: () => void): void {
-    const ctx = this.engine.context();
-    if (!this.gain) {
-      this.gain = ctx.createGain();
-      this.gain.connect(ctx.destination);
-    }
-    this.gain.gain.value = this.volume;
-    const node = ctx.createBufferSource();
-    node.buffer = buffer;
-    node.connect(this.gain);
+    const spare = this.spare;
+    this.spare = undefined;
+    const node = spare?.buffer === buffer ? spare : this.newSource(buffer);
+    if (node !== spare) spare?.disconnect();
+    if (this.gain) this.gain.gain.value = this.volume;
     node.onended = () => {
       if (this.node !== node) return;
       this.node = undefined;
@@ -275,6 +275,26 @@ class WebAudioPlayer implements AudioPlayer {
     node.start();
     performance.mark('clip-start');
     this.node = node;
+    // A source plays once: the next tap of the same clip finds its own ready.
+    this.spare = this.newSource(buffer);
+  }
+
+  private newSource(buffer: AudioBuffer): AudioBufferSourceNode {
+    const ctx = this.engine.context();
+    if (!this.gain) {
+      this.gain = ctx.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(ctx.destination);
+    }
+    const node = ctx.createBufferSource();
+    node.buffer = buffer;
+    node.connect(this.gain);
+    return node;
+  }
+
+  private dropSpare(): void {
+    this.spare?.disconnect();
+    this.spare = undefined;
   }
 
   /** Stops the source and ends the play request; a load in progress goes on. */
