@@ -1,6 +1,7 @@
 // Figures of the production build in headless Chromium: run as `npm run bench`.
 // BENCH_DIST=<folder> measures that build; without it the app is built into a temporary folder first.
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +23,8 @@ const PUSHES = 10;
 // A push's slide lasts 300 ms; with the slow-down its work spreads over about a second.
 const PUSH_WINDOW_MS = 1500;
 const WALKS = 3;
+// Launches vary by tens of ms from one to the next: the launch figures are medians.
+const LAUNCHES = 5;
 const WHOLE_RUN_MS = 30 * 60_000;
 
 function chromiumPath() {
@@ -43,6 +46,8 @@ function instrument() {
     taps: [],
     lifts: [],
     clipStarts: [],
+    floorTaps: [],
+    pagesIn: [],
     playing: [],
     longTasks: [],
     frames: [],
@@ -59,7 +64,10 @@ function instrument() {
     if (PerformanceObserver.supportedEntryTypes.includes(type))
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
   };
-  observe('mark', (e) => e.name === 'clip-start' && b.clipStarts.push(e.startTime));
+  observe('mark', (e) => {
+    if (e.name === 'clip-start') b.clipStarts.push(e.startTime);
+    if (e.name === 'floor-tap') b.floorTaps.push(e.startTime);
+  });
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('long-animation-frame', (e) => b.frames.push({ start: e.startTime, duration: e.duration }));
   observe('largest-contentful-paint', (e) => {
@@ -248,6 +256,61 @@ const workerActive = (page) =>
       }),
   );
 
+/** Launches `base`/ from its worker's cache, the worker stopped first as on a phone after a while. */
+async function workerLaunch(context, base) {
+  const launch = await newPage(context, { throttled: true });
+  await launch.cdp.send('ServiceWorker.enable');
+  await launch.cdp.send('ServiceWorker.stopAllWorkers');
+  return { launch, seen: await firstPaint(launch.page, `${base}/`) };
+}
+
+const msList = (xs) => xs.map((x) => Math.round(x)).join(', ');
+
+/**
+ * A page of one word and the splash colour, launched from a worker's cache like the app: what this
+ * Chromium takes before any page served that way paints, whatever the page holds.
+ */
+async function floorLaunches(browser) {
+  const page = `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>
+<body style="margin:0;background:#994F5E"><p>Velesko</p>
+<script>navigator.serviceWorker.register('/sw.js')</script></body></html>`;
+  const worker = `self.addEventListener('install', (e) => e.waitUntil(caches.open('floor').then((c) => c.add('/'))));
+self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (e) => { if (e.request.mode === 'navigate') e.respondWith(caches.match('/')); });`;
+  const server = createServer((req, res) => {
+    const js = req.url === '/sw.js';
+    res.writeHead(200, { 'content-type': js ? 'text/javascript' : 'text/html' });
+    res.end(js ? worker : page);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'allow',
+  });
+  try {
+    const first = await context.newPage();
+    await first.goto(`${base}/`);
+    await workerActive(first);
+    await first.close();
+    const fcps = [];
+    for (let i = 0; i < LAUNCHES; i++) {
+      const { launch } = await workerLaunch(context, base);
+      await until('first paint', () =>
+        launch.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0),
+      );
+      fcps.push(
+        await launch.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime),
+      );
+      await launch.page.close();
+    }
+    return fcps;
+  } finally {
+    await context.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
 async function startupFigures(browser, base, dist) {
   {
     const { context, page } = await openPage(browser, { throttled: true });
@@ -266,20 +329,41 @@ async function startupFigures(browser, base, dist) {
     await page.goto(`${base}/`);
     await workerActive(page);
     await page.close();
-    const launch = await newPage(context, { throttled: true });
-    // A launch starts its worker afresh, as on a phone after a while.
-    await launch.cdp.send('ServiceWorker.enable');
-    await launch.cdp.send('ServiceWorker.stopAllWorkers');
-    const seen = await firstPaint(launch.page, `${base}/`);
+    // The first launch also gives the files and the swap; the others only their paint.
+    const { launch, seen } = await workerLaunch(context, base);
     if (!seen.blockingKnown) throw new Error('this Chromium does not say which files block rendering');
+    await until('the start screen', () =>
+      launch.page.evaluate(() => window.__bench.startScreenAt !== undefined),
+    );
+    await launch.page.waitForTimeout(PUSH_WINDOW_MS);
+    const swap = await launch.page.evaluate(() => {
+      const at = window.__bench.startScreenAt;
+      const near = window.__bench.frames.filter(
+        (f) => f.start + f.duration >= at - 50 && f.start < at + 1000,
+      );
+      return Math.max(0, ...near.map((f) => f.duration));
+    });
+    await launch.page.close();
+    const fcps = [seen.fcp];
+    for (let i = 1; i < LAUNCHES; i++) {
+      const again = await workerLaunch(context, base);
+      fcps.push(again.seen.fcp);
+      await again.launch.page.close();
+    }
+    const fcp = stats(fcps).median;
     printGoal(
-      'splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint)',
-      msText(seen.fcp),
+      `splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint; median of ${LAUNCHES} launches: ${msList(fcps)} ms)`,
+      msText(fcp),
       GOALS.splashPaint,
-      seen.fcp,
+      fcp,
+    );
+    const floor = await floorLaunches(browser);
+    print(
+      `a page of one word launched from a worker's cache the same way, no app (the least any page served so takes here; median of ${LAUNCHES}: ${msList(floor)} ms)`,
+      msText(stats(floor).median),
     );
     print(
-      "splash colour painted, same launch (navigation start to first-paint; the logo's paint is the figure above)",
+      "splash colour painted, first of those launches (navigation start to first-paint; the logo's paint is the figure above)",
       msText(seen.firstPaint),
     );
     print(
@@ -302,19 +386,8 @@ async function startupFigures(browser, base, dist) {
       `JavaScript + CSS fetched before the first paint, waited for or not (gzip level 9, ${plural(fetched.count, 'file')})`,
       bytesText(fetched.bytes),
     );
-    await until('the start screen', () =>
-      launch.page.evaluate(() => window.__bench.startScreenAt !== undefined),
-    );
-    await launch.page.waitForTimeout(PUSH_WINDOW_MS);
-    const swap = await launch.page.evaluate(() => {
-      const at = window.__bench.startScreenAt;
-      const near = window.__bench.frames.filter(
-        (f) => f.start + f.duration >= at - 50 && f.start < at + 1000,
-      );
-      return Math.max(0, ...near.map((f) => f.duration));
-    });
     printGoal(
-      'longest animation frame at the swap from the splash to the start screen (long-animation-frame)',
+      'longest animation frame at the swap from the splash to the start screen (long-animation-frame, first launch)',
       swap > 0 ? msText(swap) : '< 50 ms (no long frame)',
       GOALS.frame,
       swap,
@@ -384,6 +457,21 @@ async function tapFigures(browser, base, screens) {
       await tapSeries(page, baseline, 'playing', pause),
     );
 
+    await page.evaluate(() => {
+      window.__benchAudio.pause();
+      const button = document.createElement('button');
+      button.textContent = 'floor';
+      button.style.cssText = 'position:fixed;left:0;bottom:0;width:80px;height:60px;z-index:2147483647';
+      button.addEventListener('click', () => performance.mark('floor-tap'));
+      document.body.append(button);
+    });
+    printTaps(
+      'plain button of its own listener, no app code or sound (same page)',
+      'its mark',
+      'nothing to load',
+      await tapSeries(page, baseline, 'floorTaps'),
+    );
+
     const decoded = Object.values(await page.evaluate(() => window.__bench.decoded));
     const total = decoded.reduce((a, b) => a + b, 0);
     print(
@@ -399,7 +487,22 @@ async function pushFigures(browser, base) {
   const { context, page } = await openPage(browser, { throttled: true });
   try {
     await page.goto(`${base}/menu`);
+    // When each page is first drawn: the task after the frame that follows its element's arrival.
+    await page.locator('[data-stack-depth]').waitFor();
+    await page.evaluate(() =>
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const route = n instanceof HTMLElement ? n.dataset.page : undefined;
+            if (route)
+              requestAnimationFrame(() =>
+                setTimeout(() => window.__bench.pagesIn.push({ route, at: performance.now() })),
+              );
+          }
+      }).observe(document.querySelector('[data-stack-depth]'), { childList: true }),
+    );
     const pushes = [];
+    const arrivals = [];
     for (let i = 0; i < PUSHES; i++) {
       const letter = top(page, 'menu').getByRole('button', { name: 'B', exact: true });
       await letter.waitFor();
@@ -408,6 +511,13 @@ async function pushFigures(browser, base) {
       await letter.click({ delay: TAP_HOLD_MS });
       await nextRoute(page, 'menu', 'the B opening screen');
       pushes.push(await page.evaluate((t) => window.__bench.taps[t], tapsBefore));
+      arrivals.push(
+        await page.evaluate((t) => {
+          const lift = window.__bench.lifts[t];
+          const shown = window.__bench.pagesIn.find((p) => p.route === 'intrografiaB' && p.at > lift);
+          return shown ? shown.at - lift : NaN;
+        }, tapsBefore),
+      );
       await page.waitForTimeout(PUSH_WINDOW_MS);
       // The opening screen may have gone on by itself: back until the menu shows again.
       for (
@@ -438,6 +548,11 @@ async function pushFigures(browser, base) {
     print(
       `longest main-thread task in a page push (longtask, ${PUSHES} pushes menu to intrografiaB)`,
       shown(longTasks, 'no long task'),
+    );
+    const arrived = stats(arrivals);
+    print(
+      `pushed page drawn, lift to the end of its first frame (${PUSHES} pushes; first ${msText(arrivals[0])})`,
+      `median ${msText(arrived.median)}, 95th percentile ${msText(arrived.p95)}`,
     );
     const loaf = await page.evaluate(() =>
       PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),

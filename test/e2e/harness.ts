@@ -154,6 +154,17 @@ export async function serviceWorkerActive(app: App): Promise<void> {
 /** Waits until the page's location path is `path`. */
 export async function waitForPath(app: App, path: string, timeout = 15000): Promise<void> {
   await app.page.waitForURL((u) => decodeURIComponent(u.pathname) === path, { timeout });
+  // The address changes with the stack; the router draws the new top page a moment later.
+  const route = path.slice(1).toLowerCase();
+  if (route)
+    await app.page.waitForFunction(
+      (r) => {
+        const pages = document.querySelectorAll('[data-page]');
+        return pages[pages.length - 1]?.getAttribute('data-page')?.toLowerCase() === r;
+      },
+      route,
+      { timeout },
+    );
 }
 
 /** A server of the built app of its own, for a test that takes the network away. */

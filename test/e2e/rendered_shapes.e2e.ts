@@ -212,7 +212,8 @@ describe('sound-to-picture cells and first frame', () => {
     }, CELLS);
     await app.page.reload();
     const frames = () => a.page.evaluate(() => (window as unknown as { cellFrames: string[][] }).cellFrames);
-    await expect.poll(async () => (await frames()).at(-1)?.[0]).toBe('ojo 0.5');
+    // At 4x on a machine busy with other tests the draw can come more than a second after the load.
+    await expect.poll(async () => (await frames()).at(-1)?.[0], { timeout: 10_000 }).toBe('ojo 0.5');
     const [firstFrame] = await frames();
     expect(firstFrame).toEqual(['ala 1', 'mula 1', 'abeja 1', 'huitlacoche 1', 'ojo 1', 'boca 1']);
   });
