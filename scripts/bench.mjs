@@ -257,11 +257,19 @@ const workerActive = (page) =>
   );
 
 /** Launches `base`/ from its worker's cache, the worker stopped first as on a phone after a while. */
-async function workerLaunch(context, base) {
+async function workerLaunch(context, base, read = firstPaint) {
   const launch = await newPage(context, { throttled: true });
   await launch.cdp.send('ServiceWorker.enable');
   await launch.cdp.send('ServiceWorker.stopAllWorkers');
-  return { launch, seen: await firstPaint(launch.page, `${base}/`) };
+  return { launch, seen: await read(launch.page, `${base}/`) };
+}
+
+/** First-contentful-paint of a page that has none of the app's instruments. */
+async function plainFirstPaint(page, url) {
+  await page.goto(url);
+  const fcp = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  await until('first paint', async () => (await page.evaluate(fcp)) !== undefined);
+  return { fcp: await page.evaluate(fcp) };
 }
 
 const msList = (xs) => xs.map((x) => Math.round(x)).join(', ');
@@ -295,13 +303,8 @@ self.addEventListener('fetch', (e) => { if (e.request.mode === 'navigate') e.res
     await first.close();
     const fcps = [];
     for (let i = 0; i < LAUNCHES; i++) {
-      const { launch } = await workerLaunch(context, base);
-      await until('first paint', () =>
-        launch.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0),
-      );
-      fcps.push(
-        await launch.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime),
-      );
+      const { launch, seen } = await workerLaunch(context, base, plainFirstPaint);
+      fcps.push(seen.fcp);
       await launch.page.close();
     }
     return fcps;
