@@ -75,6 +75,16 @@ function instrument() {
     const splash = e.element?.closest('#launch-splash, [data-testid="splash"]');
     if (splash || (b.splashLogo !== undefined && e.url === b.splashLogo)) b.splashPaint.push(e.startTime);
   });
+  // When each page is first drawn: the task after the frame that follows its element's arrival.
+  if (location.pathname === '/menu')
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          const route = n instanceof HTMLElement ? n.dataset.page : undefined;
+          if (route)
+            requestAnimationFrame(() => setTimeout(() => b.pagesIn.push({ route, at: performance.now() })));
+        }
+    }).observe(document, { childList: true, subtree: true });
   // Only where the splash shows, so that it costs the other figures nothing.
   if (location.pathname === '/')
     new MutationObserver((_, observer) => {
@@ -269,13 +279,44 @@ async function plainFirstPaint(page, url) {
   await page.goto(url);
   const fcp = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   await until('first paint', async () => (await page.evaluate(fcp)) !== undefined);
-  return { fcp: await page.evaluate(fcp) };
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    firstByte: performance.getEntriesByType('navigation')[0]?.responseStart ?? NaN,
+  }));
 }
 
 const msList = (xs) => xs.map((x) => Math.round(x)).join(', ');
 
 /**
- * A page of one word and the splash colour, launched from a worker's cache like the app: what this
+ * First-contentful-paints of LAUNCHES launches of `base`/ from its worker's cache, in a context without
+ * the bench's instruments (they would run before the page's first paint).
+ */
+async function plainLaunches(browser, base) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'allow',
+  });
+  try {
+    const first = await context.newPage();
+    await first.goto(`${base}/`);
+    await workerActive(first);
+    await first.close();
+    const fcps = [];
+    const firstBytes = [];
+    for (let i = 0; i < LAUNCHES; i++) {
+      const { launch, seen } = await workerLaunch(context, base, plainFirstPaint);
+      fcps.push(seen.fcp);
+      firstBytes.push(seen.firstByte);
+      await launch.page.close();
+    }
+    return { fcps, firstByte: stats(firstBytes).median };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A page of one word and the splash colour, served from a worker's cache like the app: what this
  * Chromium takes before any page served that way paints, whatever the page holds.
  */
 async function floorLaunches(browser) {
@@ -291,25 +332,9 @@ self.addEventListener('fetch', (e) => { if (e.request.mode === 'navigate') e.res
     res.end(js ? worker : page);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    serviceWorkers: 'allow',
-  });
   try {
-    const first = await context.newPage();
-    await first.goto(`${base}/`);
-    await workerActive(first);
-    await first.close();
-    const fcps = [];
-    for (let i = 0; i < LAUNCHES; i++) {
-      const { launch, seen } = await workerLaunch(context, base, plainFirstPaint);
-      fcps.push(seen.fcp);
-      await launch.page.close();
-    }
-    return fcps;
+    return await plainLaunches(browser, `http://127.0.0.1:${server.address().port}`);
   } finally {
-    await context.close();
     await new Promise((resolve) => server.close(resolve));
   }
 }
@@ -347,26 +372,25 @@ async function startupFigures(browser, base, dist) {
       return Math.max(0, ...near.map((f) => f.duration));
     });
     await launch.page.close();
-    const fcps = [seen.fcp];
-    for (let i = 1; i < LAUNCHES; i++) {
-      const again = await workerLaunch(context, base);
-      fcps.push(again.seen.fcp);
-      await again.launch.page.close();
-    }
+    const { fcps, firstByte } = await plainLaunches(browser, base);
     const fcp = stats(fcps).median;
     printGoal(
-      `splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint; median of ${LAUNCHES} launches: ${msList(fcps)} ms)`,
+      `splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint; median of ${LAUNCHES} launches: ${msList(fcps)} ms; first byte ${msText(firstByte)})`,
       msText(fcp),
       GOALS.splashPaint,
       fcp,
     );
     const floor = await floorLaunches(browser);
     print(
-      `a page of one word launched from a worker's cache the same way, no app (the least any page served so takes here; median of ${LAUNCHES}: ${msList(floor)} ms)`,
-      msText(stats(floor).median),
+      `a page of one word launched from a worker's cache the same way, no app (the least any page served so takes here; median of ${LAUNCHES}: ${msList(floor.fcps)} ms; first byte ${msText(floor.firstByte)})`,
+      msText(stats(floor.fcps).median),
     );
     print(
-      "splash colour painted, first of those launches (navigation start to first-paint; the logo's paint is the figure above)",
+      "splash first paint, one launch with the bench's instruments (navigation start to first-contentful-paint)",
+      msText(seen.fcp),
+    );
+    print(
+      "splash colour painted, same launch (navigation start to first-paint; the logo's paint is the figure above)",
       msText(seen.firstPaint),
     );
     print(
@@ -490,20 +514,6 @@ async function pushFigures(browser, base) {
   const { context, page } = await openPage(browser, { throttled: true });
   try {
     await page.goto(`${base}/menu`);
-    // When each page is first drawn: the task after the frame that follows its element's arrival.
-    await page.locator('[data-stack-depth]').waitFor();
-    await page.evaluate(() =>
-      new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes) {
-            const route = n instanceof HTMLElement ? n.dataset.page : undefined;
-            if (route)
-              requestAnimationFrame(() =>
-                setTimeout(() => window.__bench.pagesIn.push({ route, at: performance.now() })),
-              );
-          }
-      }).observe(document.querySelector('[data-stack-depth]'), { childList: true }),
-    );
     const pushes = [];
     const arrivals = [];
     for (let i = 0; i < PUSHES; i++) {
@@ -552,9 +562,11 @@ async function pushFigures(browser, base) {
       `longest main-thread task in a page push (longtask, ${PUSHES} pushes menu to intrografiaB)`,
       shown(longTasks, 'no long task'),
     );
-    const arrived = stats(arrivals);
+    const seenArrivals = arrivals.filter(Number.isFinite);
+    const arrived = stats(seenArrivals);
+    const unseen = arrivals.length - seenArrivals.length;
     print(
-      `pushed page drawn, lift to the end of its first frame (${PUSHES} pushes; first ${msText(arrivals[0])})`,
+      `pushed page drawn, lift to the end of its first frame (${PUSHES} pushes${unseen ? `, ${unseen} not seen` : ''}; first ${msText(arrivals[0])})`,
       `median ${msText(arrived.median)}, 95th percentile ${msText(arrived.p95)}`,
     );
     const loaf = await page.evaluate(() =>
