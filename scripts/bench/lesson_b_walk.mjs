@@ -101,15 +101,19 @@ async function matchQuiz(screen, info, writtenWord) {
   }
 }
 
-// The same two cells form a pair on every board.
-const PAIR_CELLS = [
-  [1, 9],
-  [2, 8],
-  [3, 12],
-  [4, 6],
-  [5, 11],
-  [7, 10],
-];
+/** The memory game's pairs of cells, the same on every board, read from the app's own table. */
+function pairCells() {
+  const text = readFileSync(
+    new URL('../../src/screen_kinds/memorama/memorama_grid.ts', import.meta.url),
+    'utf8',
+  );
+  const table = /PAIR_CELLS\b[^=]*=\s*\[([\s\S]*?)\];/.exec(text)?.[1];
+  const pairs = [...(table ?? '').matchAll(/\[(\d+),\s*(\d+)\]/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  if (pairs.length === 0) throw new Error('no PAIR_CELLS table found in memorama_grid.ts');
+  return pairs;
+}
+
+const PAIR_CELLS = pairCells();
 
 async function memoryGame(screen) {
   for (const [a, b] of PAIR_CELLS) {

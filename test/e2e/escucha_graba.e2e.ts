@@ -8,15 +8,12 @@ import {
   watchSounds,
   soundsSince,
   offsetAt,
+  opacityOf,
 } from './harness';
 
 const SCREEN = '[data-page="escuchaGraba01B"]';
 
-const opacity = (a: App, testId: string) =>
-  a.page
-    .locator(SCREEN)
-    .getByTestId(testId)
-    .evaluate((el) => getComputedStyle(el).opacity);
+const opacity = (a: App, testId: string) => opacityOf(a.page.locator(SCREEN).getByTestId(testId));
 
 describe('listen and record, the first screen of lesson b', () => {
   it('sentence, "Grabar" for 5 s, "Escuchar" plays the new recording, a second recording keeps the first, "Continuar" slides the next screen down', async () => {

@@ -8,15 +8,12 @@ import {
   watchSounds,
   soundsSince,
   offsetAt,
+  opacityOf,
 } from './harness';
 
 const SCREEN = '[data-page="escuchaGraba04K"]';
 
-const opacity = (a: App, testId: string) =>
-  a.page
-    .locator(SCREEN)
-    .getByTestId(testId)
-    .evaluate((el) => getComputedStyle(el).opacity);
+const opacity = (a: App, testId: string) => opacityOf(a.page.locator(SCREEN).getByTestId(testId));
 
 const now = (a: App) => a.page.evaluate(() => performance.now());
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 
 const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
@@ -152,6 +152,9 @@ export async function serviceWorkerActive(app: App): Promise<void> {
 }
 
 /** Waits until the page's location path is `path`. */
+/** The element's computed opacity, as the page paints it. */
+export const opacityOf = (el: Locator): Promise<string> => el.evaluate((e) => getComputedStyle(e).opacity);
+
 export async function waitForPath(app: App, path: string, timeout = 15000): Promise<void> {
   await app.page.waitForURL((u) => decodeURIComponent(u.pathname) === path, { timeout });
   // The address changes with the stack; the router draws the new top page a moment later.

@@ -3,7 +3,7 @@ import { allScreens, LESSONS, recordsOf } from '../../src/lessons';
 import type { Lesson } from '../../src/lessons/lesson_table';
 import { PAIR_CELLS } from '../../src/screen_kinds/memorama/memorama_grid';
 import { assetUrl } from '../../src/vantel/platform/asset_url';
-import { waitForPath, type App } from './harness';
+import { opacityOf, waitForPath, type App } from './harness';
 
 const soundImages = recordsOf('soundImage');
 const quizzes = [...recordsOf('audioImagen'), ...recordsOf('audioPalabra')];
@@ -63,7 +63,7 @@ async function listenAndRecord(app: App, route: string): Promise<void> {
   // "Grabar" and "Escuchar" are live when shown at full opacity.
   const live = (testId: string) =>
     until(
-      () => screen.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity),
+      () => opacityOf(screen.getByTestId(testId)),
       (v) => v === '1',
       `${testId} at full opacity`,
     );
@@ -114,8 +114,7 @@ async function matchQuiz(app: App, route: string, wrongFirst: boolean): Promise<
       .locator('span')
       .first()
       .evaluate((el) => getComputedStyle(el).borderTopColor);
-  const opacity = (row: number) =>
-    screen.getByTestId(`answer-tile-${row}`).evaluate((el) => getComputedStyle(el).opacity);
+  const opacity = (row: number) => opacityOf(screen.getByTestId(`answer-tile-${row}`));
   for (const [i, answerRow] of rec.soundOrder.entries()) {
     const soundRow = i + 1;
     if (wrongFirst && i === 0) {

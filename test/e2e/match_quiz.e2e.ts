@@ -9,7 +9,7 @@ import {
   type MatchQuizContent,
   type Row,
 } from '../../src/screen_kinds/match_quiz/match_quiz_content';
-import { openApp, waitForPath, type App, requested } from './harness';
+import { openApp, opacityOf, waitForPath, type App, requested } from './harness';
 
 const GOLD = 'rgb(208, 192, 130)';
 const PRIMARY = 'rgb(153, 79, 94)';
@@ -21,8 +21,7 @@ const border = (a: App, s: Row) =>
   soundTile(a, s)
     .locator('span')
     .evaluate((el) => getComputedStyle(el).borderTopColor);
-const opacity = (a: App, testId: string) =>
-  a.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).opacity);
+const opacity = (a: App, testId: string) => opacityOf(a.page.getByTestId(testId));
 
 /**
  * Taps a tile and reads its border soon after, long before a word (over a second, once fetched and

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath } from './harness';
+import { openApp, opacityOf, waitForPath } from './harness';
 import { nextRoute } from './learner';
 
 const MESSAGE = 'You have not provided permission to record audio.';
@@ -14,7 +14,7 @@ describe('a phone without a usable microphone', () => {
     });
     await page.reload();
     const screen = page.locator('[data-page="escuchaGraba01B"]');
-    const opacity = (id: string) => screen.getByTestId(id).evaluate((el) => getComputedStyle(el).opacity);
+    const opacity = (id: string) => opacityOf(screen.getByTestId(id));
     await screen.getByTestId('escucha-graba-sentence').click();
     await expect.poll(() => opacity('escucha-graba-record'), { timeout: 20_000 }).toBe('1');
     await screen.getByTestId('escucha-graba-record').click();

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App, requested } from './harness';
+import { openApp, opacityOf, waitForPath, type App, requested } from './harness';
 
 const CELLS = ['r1L', 'r1R', 'r2L', 'r2R', 'r3L', 'r3R'] as const;
 
 const cell = (app: App, name: string) => app.page.getByTestId(`sound-image-cell-${name}`);
 const words = (app: App) => Promise.all(CELLS.map((c) => cell(app, c).getAttribute('data-word')));
-const opacities = (app: App) =>
-  Promise.all(CELLS.map((c) => cell(app, c).evaluate((el) => getComputedStyle(el).opacity)));
+const opacities = (app: App) => Promise.all(CELLS.map((c) => opacityOf(cell(app, c))));
 
 /** The start step has run: every cell dimmed, waiting for the word. */
 async function waitForWord(app: App): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App, requested } from './harness';
+import { openApp, opacityOf, waitForPath, type App, requested } from './harness';
 
 const cell = (app: App, name: string) => app.page.getByTestId(`sound-image-cell-${name}`);
-const opacity = (app: App, name: string) => cell(app, name).evaluate((el) => getComputedStyle(el).opacity);
+const opacity = (app: App, name: string) => opacityOf(cell(app, name));
 
 describe('sound-to-picture screen pie of lesson y', () => {
   it('is passed by the word, the pie picture and the check, and goes to the fifth recording screen', async () => {

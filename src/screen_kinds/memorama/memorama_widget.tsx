@@ -9,6 +9,7 @@ import {
   continueButtonOptions,
   ContinueButton,
   Band,
+  bareButtonStyle,
 } from '../../vantel/vantel_widgets';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
@@ -80,16 +81,7 @@ function Card({
         data-testid={`memorama-card-${cell}`}
         aria-label={`Tarjeta ${cell}`}
         onClick={onTap}
-        style={{
-          ...layer,
-          padding: 0,
-          margin: 0,
-          border: 'none',
-          background: 'transparent',
-          outline: 'none',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        style={{ ...bareButtonStyle, ...layer }}
       >
         <AssetPicture
           path={LOGO_TILE}
