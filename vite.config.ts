@@ -98,6 +98,7 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: null,
       manifest: {
+        id: '/',
         name: 'Velesko de Marubi',
         short_name: 'Velesko',
         lang: 'es',
@@ -113,17 +114,23 @@ export default defineConfig({
           { src: '/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The glob below finds the icons; the plugin adds the manifest itself.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,mp3,jpg,jpeg,png,json,woff2,woff,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,mp3,jpg,jpeg,png,json,woff2,woff,svg}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/robots\.txt$/],
         cleanupOutdatedCaches: true,
         clientsClaim: false,
         skipWaiting: false,
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  // The build's own files go apart from the packaged ones under public/assets/: the worker takes
+  // every file in this folder as content-hashed and gives it no revision, so a replaced picture
+  // or clip of the same name would never reach an installed app.
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000, assetsDir: 'app' },
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',

@@ -8,6 +8,7 @@ export interface AssetCheckResult {
 export function parseAssetList(text: string): string[];
 export function formatProblem(file: string): Promise<string | null>;
 export function precacheForms(asset: string): string[];
+export function precacheEntries(sw: string): Map<string, string | null>;
 export function checkAssets(options: {
   assets: readonly string[];
   publicDir: string;

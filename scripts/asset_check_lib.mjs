@@ -68,19 +68,30 @@ export function precacheForms(asset) {
   return [...new Set([asset, encodeURI(asset), encoded])];
 }
 
-// A string literal in the service worker holding the path, alone or after a
-// URL prefix ("/assets/...").
-function namedIn(sw, asset) {
-  return precacheForms(asset).some((form) =>
-    ['"', "'", '`'].some(
-      (quote) => sw.includes(`${quote}${form}${quote}`) || sw.includes(`/${form}${quote}`),
-    ),
-  );
+// One entry of the precache list as the worker script writes it: {url:"…",revision:"…"|null}.
+const PRECACHE_ENTRY =
+  /\{\s*["']?url["']?\s*:\s*(["'`])((?:(?!\1).)*)\1\s*,\s*["']?revision["']?\s*:\s*(?:null|(["'`])((?:(?!\3).)*)\3)\s*\}/g;
+
+/**
+ * The precache entries of a service-worker script: url (as written, without a leading slash) to
+ * revision; an empty revision is none, as for the worker.
+ */
+export function precacheEntries(sw) {
+  const entries = new Map();
+  for (const m of sw.matchAll(PRECACHE_ENTRY)) entries.set(m[2].replace(/^\//, ''), m[4] || null);
+  return entries;
+}
+
+/** The precache entry of a file, under any form of its name; undefined when none lists it. */
+function entryOf(entries, file) {
+  const form = precacheForms(file).find((f) => entries.has(f));
+  return form === undefined ? undefined : { revision: entries.get(form) };
 }
 
 /**
  * Checks the listed assets under publicDir, files under publicDir/assets that
- * are not listed, and, when distDir holds a build, its service-worker precache.
+ * are not listed, and, when distDir holds a build, its service-worker precache:
+ * every asset listed, every file from publicDir that it lists with a revision.
  */
 export async function checkAssets({ assets, publicDir, distDir }) {
   const problems = [];
@@ -112,9 +123,15 @@ export async function checkAssets({ assets, publicDir, distDir }) {
     if (!existsSync(swFile)) {
       problems.push('dist/ exists but has no sw.js');
     } else {
-      const sw = await readFile(swFile, 'utf8');
+      const entries = precacheEntries(await readFile(swFile, 'utf8'));
       for (const asset of assets) {
-        if (!namedIn(sw, asset)) problems.push(`not precached: "${asset}"`);
+        if (!entryOf(entries, asset)) problems.push(`not precached: "${asset}"`);
+      }
+      // Only the build's content-hashed files may go without a revision: a file from public/ keeps
+      // its name when it is replaced, so without one an installed app would keep the old file.
+      for (const file of [...present].sort()) {
+        if (entryOf(entries, file)?.revision === null)
+          problems.push(`precached without a revision: "${file}"`);
       }
     }
   }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkAssets, parseAssetList } from './asset_check_lib.mjs';
+import { checkAssets, parseAssetList, precacheEntries } from './asset_check_lib.mjs';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -111,6 +111,45 @@ describe('checkAssets on the service-worker precache', () => {
     const sw = `precacheAndRoute([${entries.join(',')}]);`;
     const { problems } = await checkAssets({ assets, publicDir: publicDir(), distDir: distWith(sw) });
     expect(buildProblems(problems)).toEqual([`not precached: "${left}"`]);
+  });
+
+  it('reports each file from public/ that the precache lists without a revision, and no build file', async () => {
+    const missing = (url: string) => `{url:"${url}",revision:null}`;
+    const withRevision = assets
+      .filter((a) => !a.startsWith('assets/images/good'))
+      .map((a) => ({
+        url: encodeURI(a),
+        revision: 'r1',
+      }));
+    const sw =
+      `precacheAndRoute(${JSON.stringify(withRevision)}.concat([` +
+      [
+        missing('assets/images/good.jpg'),
+        `{url:'/assets/images/good.jpeg',revision:""}`,
+        `{url:"assets/images/good.png",revision:'p1'}`,
+        missing('icons/icon-192.png'),
+        // The build's own files are named by their content.
+        missing('app/index-Ab12Cd.js'),
+      ].join(',') +
+      ']));';
+    const { problems } = await checkAssets({ assets, publicDir: publicDir(), distDir: distWith(sw) });
+    expect(problems.filter((p) => p.includes('revision'))).toEqual([
+      'precached without a revision: "assets/images/good.jpeg"',
+      'precached without a revision: "assets/images/good.jpg"',
+      'precached without a revision: "icons/icon-192.png"',
+    ]);
+    expect(buildProblems(problems)).toEqual([]);
+  });
+});
+
+describe('precacheEntries', () => {
+  it('reads url and revision of the minified and the JSON form, without a leading slash', () => {
+    const sw = `a([{url:"/x/a b.mp3",revision:null},{"url":"y.js","revision":"9f"},{ url: 'z.png', revision: '' }])`;
+    expect([...precacheEntries(sw)]).toEqual([
+      ['x/a b.mp3', null],
+      ['y.js', '9f'],
+      ['z.png', null],
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { openApp, type App } from './harness';
 
 const LAUNCH = '#launch-splash';
 const APP_SPLASH = '[data-testid="splash"]';
-const SCRIPT = /\/assets\/index-[^/]*\.js$/;
+const SCRIPT = /\/app\/index-[^/]*\.js$/;
 
 interface Drawn {
   box: { x: number; y: number; width: number; height: number };
