@@ -170,13 +170,36 @@ export async function waitForPath(app: App, path: string, timeout = 15000): Prom
     );
 }
 
-/** A server of the built app of its own, for a test that takes the network away. */
-export async function startOwnServer(): Promise<{ url: string; close(): Promise<void> }> {
+export interface OwnServerOptions {
+  /** The build folder to serve (default: the one under test); it is read afresh on each request. */
+  outDir?: string;
+  /** Told the path of every request the server receives, before it answers. */
+  onRequest?: (url: string) => void;
+}
+
+/** A server of the built app of its own, for a test that takes the network away or changes the build. */
+export async function startOwnServer(
+  opts: OwnServerOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const { preview } = await import('vite');
+  const { onRequest } = opts;
   const server = await preview({
-    build: { outDir: process.env['E2E_DIST'] ?? 'dist' },
+    build: { outDir: opts.outDir ?? process.env['E2E_DIST'] ?? 'dist' },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',
+    plugins: onRequest
+      ? [
+          {
+            name: 'request-log',
+            configurePreviewServer: (s) => {
+              s.middlewares.use((req, _res, next) => {
+                onRequest(req.url ?? '');
+                next();
+              });
+            },
+          },
+        ]
+      : [],
   });
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (!url) throw new Error('preview server has no address');
