@@ -165,6 +165,10 @@ export function attachTouchRipple(button: HTMLElement, root: HTMLElement): () =>
     mouseup: () => stop(),
     mouseleave: () => stop(),
     touchend: () => stop(true),
+    // A touch the browser took for a scroll or a system gesture: its ink goes as after a lift,
+    // and an ink still waiting is never drawn. No click follows, so no action runs.
+    touchcancel: () => stop(),
+    pointercancel: () => stop(),
     touchmove: () => stop(),
     contextmenu: () => stop(),
     dragleave: () => stop(),

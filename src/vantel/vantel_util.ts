@@ -1,17 +1,7 @@
-import type { AudioRecorder, RecordConfig } from './platform/audio_recorder';
+import { RECORD_CONFIG, type AudioRecorder } from './platform/audio_recorder';
 import type { PlatformServices } from './platform/platform_services';
 import { VTUploadedFile } from './uploaded_file';
 import type { ScreenContext } from './vantel_model';
-
-export const RECORD_CONFIG: RecordConfig = {
-  encoder: 'aacLc',
-  bitRate: 128000,
-  sampleRate: 44100,
-  numChannels: 2,
-  autoGain: false,
-  echoCancel: false,
-  noiseSuppress: false,
-};
 
 export const PERMISSION_MESSAGE = 'You have not provided permission to record audio.';
 

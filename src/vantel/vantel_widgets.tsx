@@ -130,8 +130,6 @@ function shadow(elevation: number): string {
   return `0px ${e}px ${e * 1.5}px rgba(0,0,0,0.2), 0px ${e / 2}px ${e}px rgba(0,0,0,0.14)`;
 }
 
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1) 0ms';
-
 /** What the text buttons keep of the component library's contained button they were drawn as. */
 const TEXT_BUTTON_STYLE: CSSProperties = {
   display: 'inline-flex',
@@ -156,9 +154,6 @@ const TEXT_BUTTON_STYLE: CSSProperties = {
   width: '100%',
   height: '100%',
   minWidth: 0,
-  transition: ['background-color', 'box-shadow', 'border-color', 'color']
-    .map((p) => `${p} 250ms ${EASE}`)
-    .join(', '),
 };
 
 export interface VTButtonProps {
@@ -235,6 +230,8 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
   };
   // The same in every state: hovering, pressing and disabling change neither colour nor elevation.
   const look = {
+    // The toolkit eases its colours; a change of state here shows in the next frame.
+    transition: 'none',
     backgroundColor: options.color,
     color: fg,
     boxShadow: shadow(options.elevation),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness';
+import { openApp, waitForPath, type App } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -111,5 +111,60 @@ describe('the ink of a pressed button', () => {
     } finally {
       await menu.close();
     }
+  });
+
+  it('a touch that the browser cancels takes its ink away, as a lift does, and presses nothing', async () => {
+    app = await openApp('/menu');
+    const a = app;
+    const box = await boxOf(a, 'D');
+    const cdp = await a.context.newCDPSession(a.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + 20, y: box.y + 10 }],
+    });
+    await expect.poll(async () => (await inks(a, 'menu', 'D')).map((i) => i.opacity)).toEqual(['0.3']);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(() => inks(a, 'menu', 'D'), { timeout: 3000 }).toEqual([]);
+    expect(a.path()).toBe('/menu');
+    expect(await a.stackDepth()).toBe(1);
+  });
+});
+
+const PRIMARY = 'rgb(153, 79, 94)';
+const ALTERNATE = 'rgb(186, 122, 135)';
+const WHITE = 'rgb(255, 255, 255)';
+const ACCENT4 = 'rgba(255, 255, 255, 0.8)';
+
+describe('the colours of a button that is disabled', () => {
+  it('"Continuar" of the written-word quiz: enabled in the first frame, disabled from the next, nothing between', async () => {
+    app = await openApp('/menu');
+    const a = app;
+    await a.page.addInitScript(() => {
+      // A field of the test's own on the page's window: the button's colours, one entry a frame.
+      const w = window as unknown as { buttonFrames: string[] };
+      w.buttonFrames = [];
+      const sample = () => {
+        const button = document.querySelector<HTMLElement>('[data-vt-button][aria-label="Continuar"]');
+        if (button) {
+          const cs = getComputedStyle(button);
+          w.buttonFrames.push(`${cs.backgroundColor} ${cs.color}`);
+        }
+        if (w.buttonFrames.length < 40) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await a.page.goto(`${a.baseUrl}/audioPalabraB`);
+    await waitForPath(a, '/audioPalabraB');
+    const frames = () =>
+      a.page.evaluate(() => (window as unknown as { buttonFrames: string[] }).buttonFrames);
+    await expect.poll(async () => (await frames()).length, { timeout: 10_000 }).toBe(40);
+    const shown = await frames();
+    const enabled = `${PRIMARY} ${WHITE}`;
+    const disabled = `${ALTERNATE} ${ACCENT4}`;
+    const firstDisabled = shown.indexOf(disabled);
+    expect(firstDisabled).toBeGreaterThan(0);
+    expect(shown.slice(0, firstDisabled).every((f) => f === enabled)).toBe(true);
+    expect(shown.slice(firstDisabled).every((f) => f === disabled)).toBe(true);
   });
 });

@@ -211,8 +211,8 @@ export function requested(app: App, path: string): boolean {
   return app.requestedUrls.some((u) => u.endsWith(`/${path}`));
 }
 
-/** The recordings in the origin's private files, by name and size, in name order. */
-export function recordings(app: App): Promise<{ name: string; size: number }[]> {
+/** Every file in the origin's private files, by name and size, in name order. */
+export function privateFiles(app: App): Promise<{ name: string; size: number }[]> {
   return app.page.evaluate(async () => {
     const files: { name: string; size: number }[] = [];
     const root = await navigator.storage.getDirectory();
@@ -220,11 +220,15 @@ export function recordings(app: App): Promise<{ name: string; size: number }[]> 
     for await (const [name, handle] of (
       root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
     ).entries()) {
-      if (handle instanceof FileSystemFileHandle && /^audio_\d+(_\d+)?\.m4a$/.test(name))
-        files.push({ name, size: (await handle.getFile()).size });
+      if (handle instanceof FileSystemFileHandle) files.push({ name, size: (await handle.getFile()).size });
     }
     return files.sort((x, y) => x.name.localeCompare(y.name));
   });
+}
+
+/** The recordings in the origin's private files, by name and size, in name order. */
+export async function recordings(app: App): Promise<{ name: string; size: number }[]> {
+  return (await privateFiles(app)).filter((f) => /^audio_\d+(_\d+)?\.m4a$/.test(f.name));
 }
 
 interface StartedSound {

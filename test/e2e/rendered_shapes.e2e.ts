@@ -244,6 +244,34 @@ describe('what a screen reader is told', () => {
       await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 5000 });
   });
 
+  it('one main landmark holds every page, as the page stack grows, and covers the window as before', async () => {
+    const app = await openApp('/menu');
+    const { page } = app;
+    const landmark = async () =>
+      page.evaluate(() => {
+        const mains = [...document.querySelectorAll('main')];
+        const pages = [...document.querySelectorAll('[data-page]')];
+        const box = mains[0]?.getBoundingClientRect();
+        return {
+          mains: mains.length,
+          pages: pages.length,
+          outside: pages.filter((p) => !mains[0]?.contains(p)).length,
+          box: box && [box.left, box.top, box.width, box.height],
+        };
+      });
+    await page.getByRole('button', { name: 'B', exact: true }).waitFor();
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await landmark()).toEqual({
+      mains: 1,
+      pages: 1,
+      outside: 0,
+      box: [0, 0, PHONE.width, PHONE.height],
+    });
+    await page.getByRole('button', { name: 'B', exact: true }).click();
+    await expect.poll(async () => (await landmark()).pages).toBe(2);
+    expect(await landmark()).toMatchObject({ mains: 1, outside: 0 });
+  });
+
   it('memoramaB: no face-down word is in the accessibility tree; a turned card’s word is', async () => {
     const record = recordsOf('memorama').find((r) => r.routeName === 'memoramaB');
     if (!record) throw new Error('no memoramaB record');

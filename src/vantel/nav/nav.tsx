@@ -378,7 +378,7 @@ export function RouterView({ router }: { router: VTRouter }) {
       .map((entry) => ({ entry, covered: false, replaced: false, leaving: true })),
   ];
   return (
-    <div data-stack-depth={pages.length} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <main data-stack-depth={pages.length} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {shown.map(({ entry, covered, replaced, leaving }) => (
         <PageView
           key={entry.key}
@@ -394,6 +394,6 @@ export function RouterView({ router }: { router: VTRouter }) {
           onLeft={onLeft}
         />
       ))}
-    </div>
+    </main>
   );
 }

@@ -1,12 +1,8 @@
-import { RECORD_CONFIG } from '../vantel_util';
+import { fakeMicrophone, type Opening, type PermissionQuery } from '../../test_utils/fake_microphone';
+import { RECORD_CONFIG } from './audio_recorder';
 import { BrowserAudioRecorderFactory, type RecorderMedia } from './audio_recorder_web';
-
-class FakeTrack {
-  live = true;
-  stop() {
-    this.live = false;
-  }
-}
+import { BrowserMicrophone, HOLD_MS } from './microphone_web';
+import { BrowserPermissionService } from './permission_service_web';
 
 /** A MediaRecorder that hands over one chunk per recording when it stops, asynchronously as browsers do. */
 class FakeMediaRecorder extends EventTarget {
@@ -36,32 +32,28 @@ class FakeMediaRecorder extends EventTarget {
   }
 }
 
-function fakeMedia(supported: string[] = ['audio/webm;codecs=opus', 'audio/webm']) {
-  const tracks: FakeTrack[] = [];
+function fakeMedia(
+  supported: string[] = ['audio/webm;codecs=opus', 'audio/webm'],
+  query: PermissionQuery = 'granted',
+) {
   const log: string[] = [];
+  const mic = fakeMicrophone('opens', query, log);
   const saved = new Map<string, { data: Blob; type: string }>();
   const fake = {
-    tracks,
+    tracks: mic.tracks,
     log,
     saved,
+    mic,
     recorders: [] as FakeMediaRecorder[],
-    constraints: [] as MediaStreamConstraints[],
-    openError: undefined as string | undefined,
+    constraints: mic.constraints,
+    set openError(name: Opening | undefined) {
+      mic.state.opening = name ?? 'opens';
+    },
     saveError: undefined as Error | undefined,
     encoderFails: false,
-    openMicrophones: () => tracks.filter((t) => t.live).length,
+    openMicrophones: mic.liveTracks,
   };
   const media: RecorderMedia = {
-    getUserMedia: async (c) => {
-      log.push('getUserMedia');
-      fake.constraints.push(c);
-      await new Promise((r) => setTimeout(r, 0));
-      if (fake.openError) throw new DOMException('microphone', fake.openError);
-      const track = new FakeTrack();
-      tracks.push(track);
-      // The fake stream offers only getTracks, which is all the recorder uses.
-      return { getTracks: () => [track] } as unknown as MediaStream;
-    },
     isTypeSupported: (t) => supported.includes(t),
     createRecorder: (s, o) => {
       if (fake.encoderFails) throw new DOMException('no encoder', 'NotSupportedError');
@@ -82,7 +74,12 @@ function fakeMedia(supported: string[] = ['audio/webm;codecs=opus', 'audio/webm'
       return name;
     },
   };
-  return { fake, factory: new BrowserAudioRecorderFactory(media) };
+  const microphone = new BrowserMicrophone(RECORD_CONFIG, mic.nav);
+  return {
+    fake,
+    factory: new BrowserAudioRecorderFactory(microphone, media),
+    permissions: new BrowserPermissionService(microphone),
+  };
 }
 
 describe('browser audio recorder', () => {
@@ -122,7 +119,7 @@ describe('browser audio recorder', () => {
     expect(fake.recorders[0]?.options.mimeType).toBe(expected);
   });
 
-  it.each([
+  it.each<[Opening | undefined, boolean]>([
     [undefined, true],
     ['NotAllowedError', false],
     ['SecurityError', false],
@@ -130,10 +127,54 @@ describe('browser audio recorder', () => {
     ['NotReadableError', false],
     ['OverconstrainedError', false],
     ['AbortError', true],
-  ])('microphone opening with %s: may record %s, and the probe leaves it closed', async (error, expected) => {
+  ])(
+    'microphone opening with %s: may record %s, and no microphone stays open unused',
+    async (error, expected) => {
+      vi.useFakeTimers();
+      try {
+        const { fake, factory } = fakeMedia();
+        fake.openError = error;
+        expect(await factory.createRecorder().hasPermission()).toBe(expected);
+        vi.advanceTimersByTime(HOLD_MS);
+        expect(fake.openMicrophones()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it.each<PermissionQuery>(['prompt', 'granted', 'none'])(
+    'Permissions API %s: request, status, check and start open the microphone once, and the take closes it',
+    async (query) => {
+      const { fake, factory, permissions } = fakeMedia(undefined, query);
+      await permissions.request();
+      expect(await permissions.status()).toBe('granted');
+      const recorder = factory.createRecorder();
+      expect(await recorder.hasPermission()).toBe(true);
+      await recorder.start(RECORD_CONFIG, '/documents/audio_1.m4a');
+      expect(fake.log.filter((l) => l === 'getUserMedia')).toHaveLength(1);
+      expect(fake.openMicrophones()).toBe(1);
+      expect(fake.recorders[0]?.stream.getTracks()).toEqual(fake.tracks);
+      expect(await recorder.stop()).toBe('/documents/audio_1.m4a');
+      expect(fake.openMicrophones()).toBe(0);
+    },
+  );
+
+  it('a refused microphone is not opened by the check', async () => {
+    const { fake, factory } = fakeMedia(undefined, 'denied');
+    expect(await factory.createRecorder().hasPermission()).toBe(false);
+    expect(fake.log).toEqual([]);
+  });
+
+  it('a microphone opened ahead that has since ended is opened anew for the start', async () => {
     const { fake, factory } = fakeMedia();
-    fake.openError = error;
-    expect(await factory.createRecorder().hasPermission()).toBe(expected);
+    const recorder = factory.createRecorder();
+    await recorder.hasPermission();
+    fake.tracks[0]?.stop();
+    await recorder.start(RECORD_CONFIG, '/documents/audio_1.m4a');
+    expect(fake.log.filter((l) => l === 'getUserMedia')).toHaveLength(2);
+    expect(fake.openMicrophones()).toBe(1);
+    await recorder.stop();
     expect(fake.openMicrophones()).toBe(0);
   });
 

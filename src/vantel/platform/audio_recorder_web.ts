@@ -1,6 +1,7 @@
 import type { AudioRecorder, AudioRecorderFactory, RecordConfig } from './audio_recorder';
 import { writeNewDocumentFile } from './documents_directory_web';
 import { errorName, MICROPHONE_REFUSED, MICROPHONE_UNUSABLE } from './microphone_errors';
+import { release, type BrowserMicrophone } from './microphone_web';
 
 /** AAC in MP4 first, as the file's name promises; browsers that cannot encode it give Opus. */
 export const RECORDING_TYPES = [
@@ -12,7 +13,6 @@ export const RECORDING_TYPES = [
 
 /** What the recorder needs of the browser. */
 export interface RecorderMedia {
-  getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   isTypeSupported(type: string): boolean;
   createRecorder(stream: MediaStream, options: MediaRecorderOptions): MediaRecorder;
   persist(): Promise<boolean>;
@@ -22,16 +22,11 @@ export interface RecorderMedia {
 
 export function browserRecorderMedia(): RecorderMedia {
   return {
-    getUserMedia: async (c) => navigator.mediaDevices.getUserMedia(c),
     isTypeSupported: (t) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(t),
     createRecorder: (s, o) => new MediaRecorder(s, o),
     persist: async () => navigator.storage.persist(),
     save: (path, data, type) => writeNewDocumentFile(path, data, type),
   };
-}
-
-function release(stream: MediaStream): void {
-  stream.getTracks().forEach((t) => t.stop());
 }
 
 interface Take {
@@ -42,19 +37,26 @@ interface Take {
   stopped: Promise<void>;
 }
 
-/** Opens the microphone for each recording and closes it when the recording stops. */
+/** Records each take on the microphone opened for it, and closes the microphone when the take stops. */
 export class BrowserAudioRecorder implements AudioRecorder {
   private take: Take | undefined;
   private chain: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly media: RecorderMedia,
+    private readonly microphone: BrowserMicrophone,
     private readonly beforeRecording: () => void,
   ) {}
 
+  /**
+   * Opens the microphone for the start that follows, unless the permission request has already
+   * done so: a missing or busy microphone is refused here, before a recording begins.
+   */
   async hasPermission(): Promise<boolean> {
+    if (this.microphone.holding()) return true;
+    if ((await this.microphone.permissionState()) === 'denied') return false;
     try {
-      release(await this.media.getUserMedia({ audio: true }));
+      await this.microphone.openAhead();
       return true;
     } catch (e) {
       const name = errorName(e) ?? '';
@@ -67,15 +69,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
       // A recording still running is saved before the next begins: recordings are never lost.
       if (this.take) await this.finish(this.take);
       this.beforeRecording();
-      const stream = await this.media.getUserMedia({
-        audio: {
-          channelCount: { ideal: config.numChannels },
-          sampleRate: { ideal: config.sampleRate },
-          autoGainControl: config.autoGain,
-          echoCancellation: config.echoCancel,
-          noiseSuppression: config.noiseSuppress,
-        },
-      });
+      const stream = await this.microphone.open(config);
       try {
         const mimeType = RECORDING_TYPES.find((t) => this.media.isTypeSupported(t));
         const recorder = this.media.createRecorder(stream, {
@@ -124,10 +118,13 @@ export class BrowserAudioRecorder implements AudioRecorder {
 export class BrowserAudioRecorderFactory implements AudioRecorderFactory {
   private persistAsked = false;
 
-  constructor(private readonly media: RecorderMedia = browserRecorderMedia()) {}
+  constructor(
+    private readonly microphone: BrowserMicrophone,
+    private readonly media: RecorderMedia = browserRecorderMedia(),
+  ) {}
 
   createRecorder(): AudioRecorder {
-    return new BrowserAudioRecorder(this.media, () => this.askPersist());
+    return new BrowserAudioRecorder(this.media, this.microphone, () => this.askPersist());
   }
 
   /** Recordings are never deleted, so the browser is asked once not to evict them. */

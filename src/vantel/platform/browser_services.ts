@@ -1,16 +1,20 @@
 import { WebAudioPlayerFactory } from './audio_player_web';
+import { RECORD_CONFIG } from './audio_recorder';
 import { BrowserAudioRecorderFactory } from './audio_recorder_web';
 import { BrowserDocumentsDirectory } from './documents_directory_web';
+import { BrowserMicrophone } from './microphone_web';
 import { BrowserPermissionService } from './permission_service_web';
 import type { PlatformServices } from './platform_services';
 import type { SnackbarService } from './snackbar_service';
 
 /** The platform layers on the browser's own APIs. */
 export function createBrowserServices(snackbar: SnackbarService): PlatformServices {
+  // One microphone for the permission request and the recorders, so that a recording opens it once.
+  const microphone = new BrowserMicrophone(RECORD_CONFIG);
   return {
     audio: new WebAudioPlayerFactory(),
-    recorders: new BrowserAudioRecorderFactory(),
-    permissions: new BrowserPermissionService(),
+    recorders: new BrowserAudioRecorderFactory(microphone),
+    permissions: new BrowserPermissionService(microphone),
     documents: new BrowserDocumentsDirectory(),
     snackbar,
     random: Math.random,

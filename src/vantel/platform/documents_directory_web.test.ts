@@ -10,13 +10,29 @@ class FakeRoot {
   readonly files = new Map<string, Uint8Array>();
   readonly failWrites = new Set<string>();
 
+  /** Older browsers' handles cannot be renamed. */
+  constructor(private readonly renamable = true) {}
+
+  async removeEntry(name: string) {
+    await Promise.resolve();
+    if (!this.files.delete(name)) throw new DOMException(`no ${name}`, 'NotFoundError');
+  }
+
   async getFileHandle(name: string, opts?: { create?: boolean }) {
     await Promise.resolve();
     if (!this.files.has(name)) {
       if (!opts?.create) throw new DOMException(`no ${name}`, 'NotFoundError');
       this.files.set(name, new Uint8Array());
     }
+    const move = async (to: string) => {
+      const bytes = this.files.get(name);
+      if (!bytes) throw new DOMException(`no ${name}`, 'NotFoundError');
+      this.files.delete(name);
+      this.files.set(to, bytes);
+    };
     return {
+      name,
+      ...(this.renamable ? { move } : {}),
       getFile: async () => new File([(this.files.get(name) ?? new Uint8Array()).slice()], name),
       createWritable: async () => {
         const parts: Blob[] = [];
@@ -69,17 +85,32 @@ describe('documents directory on private files', () => {
     expect(second).toMatch(/^\/documents\/audio_5_\d\.m4a$/);
   });
 
-  it('rejects a failed write of the recording, and keeps a recording whose type could not be written', async () => {
-    const fs = new FakeRoot();
-    fs.failWrites.add('audio_1.m4a');
-    await expect(
-      writeNewDocumentFile('/documents/audio_1.m4a', blob(1), 'audio/mp4', fs.root),
-    ).rejects.toThrow('storage full');
+  it.each([
+    ['renames a whole take', true],
+    ['cannot rename', false],
+  ])(
+    'where the browser %s: a failed write of the take leaves no file, nor its type',
+    async (_, renamable) => {
+      const fs = new FakeRoot(renamable);
+      fs.failWrites.add('audio_1.m4a').add('audio_1.m4a.part');
+      await expect(
+        writeNewDocumentFile('/documents/audio_1.m4a', blob(1), 'audio/mp4', fs.root),
+      ).rejects.toThrow('storage full');
+      expect([...fs.files.keys()]).toEqual([]);
 
+      const path = await writeNewDocumentFile('/documents/audio_2.m4a', blob(2), 'audio/mp4', fs.root);
+      expect([...fs.files.keys()].sort()).toEqual(['audio_2.m4a', 'audio_2.m4a.type']);
+      expect([...(await readDocumentFile(path, fs.root)).bytes]).toEqual([2]);
+    },
+  );
+
+  it('keeps a take whose type could not be written, with no type file beside it', async () => {
+    const fs = new FakeRoot();
     fs.failWrites.add('audio_2.m4a.type');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const path = await writeNewDocumentFile('/documents/audio_2.m4a', blob(9), 'audio/mp4', fs.root);
     expect(await readDocumentFile(path, fs.root)).toEqual({ bytes: new Uint8Array([9]), type: '' });
+    expect([...fs.files.keys()]).toEqual(['audio_2.m4a']);
   });
 
   it.each([
@@ -88,6 +119,7 @@ describe('documents directory on private files', () => {
     ['a nested path', '/documents/sub/audio_1.m4a'],
     ['the directory itself', '/documents/'],
     ['a type file', '/documents/audio_1.m4a.type'],
+    ['a take still being written', '/documents/audio_1.m4a.part'],
   ])('rejects reading %s', async (_, path) => {
     const fs = new FakeRoot();
     await writeNewDocumentFile('/documents/audio_1.m4a', blob(1), 'audio/mp4', fs.root);

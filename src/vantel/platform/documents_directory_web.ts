@@ -4,6 +4,8 @@ import { errorName } from './microphone_errors';
 /** Files of the documents directory are root entries of the origin private file system. */
 export const DOCUMENTS_PATH = '/documents';
 const TYPE_SUFFIX = '.type';
+/** A take being written, before it gets its own name. */
+const PART_SUFFIX = '.part';
 
 export type DirectoryRoot = () => Promise<FileSystemDirectoryHandle>;
 
@@ -18,8 +20,8 @@ export interface DocumentFile {
 function entryName(path: string): string {
   const prefix = DOCUMENTS_PATH + '/';
   const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-  // The type files beside the recordings are not documents of their own.
-  if (name === '' || name.includes('/') || name.endsWith(TYPE_SUFFIX)) {
+  // The type files beside the recordings, and takes still being written, are no documents.
+  if (name === '' || name.includes('/') || name.endsWith(TYPE_SUFFIX) || name.endsWith(PART_SUFFIX)) {
     throw new Error(`Not a file of the documents directory: ${path}`);
   }
   return name;
@@ -56,23 +58,65 @@ async function reserveFreeName(dir: FileSystemDirectoryHandle, name: string): Pr
   }
 }
 
-async function writeEntry(dir: FileSystemDirectoryHandle, name: string, data: Blob): Promise<void> {
-  const handle = await dir.getFileHandle(name, { create: true });
-  const stream = await handle.createWritable();
+/** A file handle that can be renamed in place; older browsers lack `move`. */
+interface RenamableHandle extends FileSystemFileHandle {
+  move?: (name: string) => Promise<void>;
+}
+
+/** Removes a file that was not written whole; its write error is what the caller needs. */
+async function discard(dir: FileSystemDirectoryHandle, name: string): Promise<void> {
+  await dir.removeEntry(name).catch((e: unknown) => console.warn(`Could not remove ${name}:`, e));
+}
+
+/** Writes `data` into the file `name`; a write that fails leaves no file. */
+async function writeEntry(
+  dir: FileSystemDirectoryHandle,
+  name: string,
+  data: Blob,
+  handle?: FileSystemFileHandle,
+): Promise<void> {
   try {
-    await stream.write(data);
-    await stream.close();
+    const stream = await (handle ?? (await dir.getFileHandle(name, { create: true }))).createWritable();
+    try {
+      await stream.write(data);
+      await stream.close();
+    } catch (e) {
+      // Aborting frees the file's lock, so that it can be removed.
+      await stream.abort().catch(() => undefined);
+      throw e;
+    }
   } catch (e) {
-    // Aborting only frees the file's lock; the write error is what the caller needs.
-    await stream.abort().catch(() => undefined);
+    await discard(dir, name);
+    throw e;
+  }
+}
+
+/**
+ * Writes a take under a temporary name and gives it its own name once it is whole, so that
+ * neither a failed write nor a reload during one leaves a file under a recording's name.
+ */
+async function writeTake(dir: FileSystemDirectoryHandle, name: string, data: Blob): Promise<void> {
+  const temp = name + PART_SUFFIX;
+  const handle: RenamableHandle = await dir.getFileHandle(temp, { create: true });
+  if (typeof handle.move !== 'function') {
+    // No renaming here: the take is written in place, and a failed write still leaves no file.
+    await discard(dir, temp);
+    await writeEntry(dir, name, data);
+    return;
+  }
+  await writeEntry(dir, temp, data, handle);
+  try {
+    await handle.move(name);
+  } catch (e) {
+    await discard(dir, temp);
     throw e;
   }
 }
 
 /**
  * Writes `data` as a new file named by the path's base name, or by a free variant of it
- * ("audio_1_1.m4a"): an existing file is never replaced. Keeps `type` beside it.
- * Yields the path written.
+ * ("audio_1_1.m4a"): an existing file is never replaced. Keeps `type` beside it once the file is
+ * whole. Yields the path written.
  */
 export async function writeNewDocumentFile(
   path: string,
@@ -83,7 +127,7 @@ export async function writeNewDocumentFile(
   const dir = await root();
   const name = await reserveFreeName(dir, entryName(path));
   try {
-    await writeEntry(dir, name, data);
+    await writeTake(dir, name, data);
     try {
       await writeEntry(dir, name + TYPE_SUFFIX, new Blob([type]));
     } catch (e) {

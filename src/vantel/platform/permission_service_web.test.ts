@@ -1,41 +1,15 @@
-import { BrowserPermissionService, type MicrophoneNavigator } from './permission_service_web';
+import { fakeMicrophone, type Opening, type PermissionQuery } from '../../test_utils/fake_microphone';
+import { RECORD_CONFIG } from './audio_recorder';
+import { BrowserMicrophone, HOLD_MS } from './microphone_web';
+import { BrowserPermissionService } from './permission_service_web';
 
-/** What getUserMedia does: open the microphone or fail with this error name. */
-type Outcome =
-  | 'opens'
-  | 'NotAllowedError'
-  | 'SecurityError'
-  | 'NotFoundError'
-  | 'NotReadableError'
-  | 'OverconstrainedError'
-  | 'AbortError'
-  | 'TypeError';
-type Query = PermissionState | 'none';
-
-function browser(open: Outcome, initialQuery: Query) {
-  const stopped: string[] = [];
-  const permission = { query: initialQuery };
-  const nav = {
-    mediaDevices: {
-      getUserMedia: async () => {
-        if (open === 'TypeError') throw new TypeError('getUserMedia is not a function');
-        if (open !== 'opens') throw new DOMException('microphone', open);
-        return { getTracks: () => [{ stop: () => stopped.push('track') }] };
-      },
-    },
-    permissions: {
-      query: async ({ name }: { name: string }) => {
-        if (permission.query === 'none' || name !== 'microphone') throw new TypeError('unknown permission');
-        return { state: permission.query };
-      },
-    },
-  };
-  // The fake offers only the calls the service makes.
-  return { nav: nav as unknown as MicrophoneNavigator, stopped, permission };
+function browser(opening: Opening, query: PermissionQuery) {
+  const mic = fakeMicrophone(opening, query);
+  return { ...mic, service: new BrowserPermissionService(new BrowserMicrophone(RECORD_CONFIG, mic.nav)) };
 }
 
 describe('microphone permission in the browser', () => {
-  it.each<[Outcome, Query, string]>([
+  it.each<[Opening, PermissionQuery, string]>([
     ['opens', 'granted', 'granted'],
     ['opens', 'prompt', 'granted'],
     ['opens', 'none', 'granted'],
@@ -50,34 +24,60 @@ describe('microphone permission in the browser', () => {
     ['OverconstrainedError', 'granted', 'granted'],
     ['AbortError', 'prompt', 'granted'],
     ['TypeError', 'none', 'denied'],
-  ])('microphone %s, Permissions API %s: request and status give %s', async (open, query, expected) => {
+  ])('microphone %s, Permissions API %s: request and status give %s', async (opening, query, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { nav } = browser(open, query);
-    const service = new BrowserPermissionService(nav);
+    const { service } = browser(opening, query);
     expect(await service.request()).toBe(expected);
     expect(await service.status()).toBe(expected);
   });
 
-  it.each<[Query, string]>([
+  it.each<[PermissionQuery, string]>([
     ['granted', 'granted'],
     ['denied', 'permanentlyDenied'],
     ['prompt', 'denied'],
     ['none', 'denied'],
   ])('before any request, Permissions API %s gives status %s', async (query, expected) => {
-    expect(await new BrowserPermissionService(browser('opens', query).nav).status()).toBe(expected);
+    expect(await browser('opens', query).service.status()).toBe(expected);
   });
 
   it('follows a later refusal in the browser settings over an earlier grant', async () => {
     const granted = browser('opens', 'prompt');
-    const service = new BrowserPermissionService(granted.nav);
-    await service.request();
-    granted.permission.query = 'denied';
-    expect(await service.status()).toBe('permanentlyDenied');
+    await granted.service.request();
+    granted.state.query = 'denied';
+    expect(await granted.service.status()).toBe('permanentlyDenied');
   });
 
-  it('closes the microphone as soon as the request has opened it', async () => {
-    const { nav, stopped } = browser('opens', 'granted');
-    await new BrowserPermissionService(nav).request();
-    expect(stopped).toEqual(['track']);
+  it.each<[PermissionQuery, number]>([
+    ['granted', 0],
+    ['denied', 0],
+    ['prompt', 1],
+    ['none', 1],
+  ])('Permissions API %s: the request opens the microphone %i times', async (query, openings) => {
+    const mic = browser('opens', query);
+    await mic.service.request();
+    await mic.service.status();
+    expect(mic.openings()).toBe(openings);
+  });
+
+  it('asking opens the microphone with the recording settings, and closes it when no recording takes it', async () => {
+    vi.useFakeTimers();
+    try {
+      const mic = browser('opens', 'prompt');
+      await mic.service.request();
+      expect(mic.constraints).toEqual([
+        expect.objectContaining({
+          audio: expect.objectContaining({
+            autoGainControl: false,
+            echoCancellation: false,
+            noiseSuppression: false,
+          }),
+        }),
+      ]);
+      expect(mic.liveTracks()).toBe(1);
+      vi.advanceTimersByTime(HOLD_MS);
+      expect(mic.liveTracks()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,16 @@
 import { errorName, MICROPHONE_REFUSED, MICROPHONE_UNUSABLE } from './microphone_errors';
+import type { BrowserMicrophone } from './microphone_web';
 import type { PermissionService, PermissionStatus } from './permission_service';
 
-export type MicrophoneNavigator = Pick<Navigator, 'mediaDevices' | 'permissions'>;
-
-/** The microphone permission, asked for by opening the microphone and closing it at once. */
+/**
+ * The microphone permission. Where it is still to be asked, asking opens the microphone with the
+ * recording's settings, and the recording that follows takes that opening; where the browser has
+ * already answered, its answer is read and nothing is opened.
+ */
 export class BrowserPermissionService implements PermissionService {
   private last: PermissionStatus | undefined;
 
-  constructor(private readonly nav: MicrophoneNavigator = navigator) {}
+  constructor(private readonly microphone: BrowserMicrophone) {}
 
   async request(): Promise<PermissionStatus> {
     this.last = await this.ask();
@@ -15,7 +18,7 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   async status(): Promise<PermissionStatus> {
-    const state = await this.query();
+    const state = await this.microphone.permissionState();
     if (state === 'granted') return 'granted';
     if (state === 'denied') return 'permanentlyDenied';
     // Still "prompt" after a request whose microphone was missing or busy: that was no refusal,
@@ -24,26 +27,19 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   private async ask(): Promise<PermissionStatus> {
+    const state = await this.microphone.permissionState();
+    if (state === 'granted') return 'granted';
+    if (state === 'denied') return 'permanentlyDenied';
     try {
-      const stream = await this.nav.mediaDevices.getUserMedia({ audio: true });
-      stream.getTracks().forEach((t) => t.stop());
+      await this.microphone.openAhead();
       return 'granted';
     } catch (e) {
       const name = errorName(e) ?? '';
       if (MICROPHONE_UNUSABLE.has(name) || name === 'AbortError') return 'granted';
       if (MICROPHONE_REFUSED.has(name))
-        return (await this.query()) === 'denied' ? 'permanentlyDenied' : 'denied';
+        return (await this.microphone.permissionState()) === 'denied' ? 'permanentlyDenied' : 'denied';
       console.warn('Microphone request failed:', e);
       return 'denied';
-    }
-  }
-
-  private async query(): Promise<PermissionState | undefined> {
-    try {
-      return (await this.nav.permissions.query({ name: 'microphone' })).state;
-    } catch {
-      // No Permissions API, or one that does not know the microphone: the request's outcome answers.
-      return undefined;
     }
   }
 }
