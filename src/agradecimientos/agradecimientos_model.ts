@@ -1,7 +1,7 @@
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
 import { playClip } from '../vantel/clip_player';
 
-export const THANKS_CLIP = 'assets/audios/Diruruva_gracias.mp3';
+const THANKS_CLIP = 'assets/audios/Diruruva_gracias.mp3';
 
 export class AgradecimientosModel extends VantelModel {
   readonly thanksPlayer = this.holdPlayer();

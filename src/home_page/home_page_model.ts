@@ -2,8 +2,8 @@ import { randomInteger } from '../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
 import { playClip } from '../vantel/clip_player';
 
-export const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
-export const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';
+const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
+const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';
 
 /** The start screen's model; its players are never released. */
 export class HomePageModel extends VantelModel {

@@ -17,7 +17,7 @@ export function playerField<M, K extends PlayerKeys<M>>(model: M, key: K): Playe
   };
 }
 
-export function assetClip(path: string): ClipSource {
+function assetClip(path: string): ClipSource {
   return { kind: 'asset', path };
 }
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export type DeviceSize = 'mobile' | 'tablet' | 'desktop';
+type DeviceSize = 'mobile' | 'tablet' | 'desktop';
 
 export interface TextStyle {
   readonly fontFamily: string;
@@ -29,7 +29,7 @@ export function getDeviceSize(width: number): DeviceSize {
 const POPPINS = 'Poppins';
 const FRANKLIN = 'Franklin';
 
-export abstract class Typography {
+abstract class Typography {
   constructor(protected readonly theme: VantelTheme) {}
   readonly displayLargeFamily = FRANKLIN;
   readonly headlineSmallFamily = FRANKLIN;
@@ -49,7 +49,7 @@ export abstract class Typography {
   }
 }
 
-export class MobileTypography extends Typography {
+class MobileTypography extends Typography {
   get displayLarge(): TextStyle {
     return { fontFamily: FRANKLIN, color: this.theme.secondary, fontSize: 64, fontWeight: 400 };
   }
@@ -64,7 +64,7 @@ export class MobileTypography extends Typography {
   }
 }
 
-export class TabletTypography extends Typography {
+class TabletTypography extends Typography {
   get displayLarge(): TextStyle {
     return { fontFamily: FRANKLIN, color: this.theme.primaryText, fontSize: 64, fontWeight: 400 };
   }
@@ -79,7 +79,7 @@ export class TabletTypography extends Typography {
   }
 }
 
-export class DesktopTypography extends TabletTypography {}
+class DesktopTypography extends TabletTypography {}
 
 export abstract class VantelTheme {
   /** The width class of the most recent lookup; the text styles follow it. */
@@ -168,7 +168,7 @@ export function usesFontLoader(family: string): boolean {
   return fontLoaderFamilies.has(family);
 }
 
-export interface OverrideOptions {
+interface OverrideOptions {
   fontFamily: string;
   useFontLoader: boolean;
   color?: string;

@@ -10,7 +10,7 @@ export const FULL = 1.0;
 export const DIMMED = 0.5;
 
 /** Every recording lasts this long; there is no stop button. */
-export const RECORDING_MS = 5000;
+const RECORDING_MS = 5000;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -14,7 +14,7 @@ import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row 
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
 
-export interface AnswerTileProps<A extends MatchQuizAnswer> {
+interface AnswerTileProps<A extends MatchQuizAnswer> {
   answer: A;
   row: Row;
   model: MatchQuizModel;

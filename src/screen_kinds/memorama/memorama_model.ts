@@ -5,9 +5,9 @@ import { playClip, type PlayerSlot } from '../../vantel/clip_player';
 import { cardKey, cellInPair, GRID_CELLS, NO_CARD } from './memorama_grid';
 import type { ClipAwaitedTap, GridCell, MemoryGameContent } from './memorama_content';
 
-export const FACE_DOWN = 1.0;
-export const FACE_UP = 0.0;
-export const FOUND = 0.5;
+const FACE_DOWN = 1.0;
+const FACE_UP = 0.0;
+const FOUND = 0.5;
 
 const PAIRS = 6;
 
