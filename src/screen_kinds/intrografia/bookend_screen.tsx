@@ -19,12 +19,7 @@ export function BookendScreen({ content, heading }: { content: BookendContent; h
   onLoadAnimations.current ??= { textOnPageLoadAnimation: new AnimationInfo(bookendEffects) };
 
   const headingStyle = css(
-    TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: 'Poppins',
-      useFontLoader: true,
-      color: theme.secondary,
-      fontSize: 20,
-    }),
+    TextStyleHelper.poppins(theme.titleSmall, { color: theme.secondary, fontSize: 20 }),
   );
   const letterStyle = css(
     TextStyleHelper.override(theme.displayLarge, {

@@ -1,13 +1,11 @@
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { LightModeTheme } from '../../vantel/vantel_theme';
+import { lightModeTheme as theme } from '../../vantel/vantel_theme';
 import { playClip } from '../../vantel/clip_player';
 import type { Six } from '../../vantel/six';
 import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
 
 /** `selectedPair` while no sound tile is selected. */
 export const NO_SELECTION = 'nada';
-
-const theme = new LightModeTheme();
 
 /** A handler that resumes after back removed its page plays no feedback over the screen below. */
 function onTop(ctx: ScreenContext): boolean {

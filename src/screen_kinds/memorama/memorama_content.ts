@@ -11,8 +11,7 @@ interface ClipAwaitedCell {
   readonly tap: ClipAwaitedTap;
 }
 
-type PraiseClip =
-  'assets/audios/lo_hiciste_muy_bien.mp3' | 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3';
+type PraiseClip = 'assets/audios/lo_hiciste_muy_bien.mp3' | 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3';
 
 /** One memory game: what its twelve cards show and say, and where it leads. */
 export interface MemoryGameContent {
