@@ -73,7 +73,7 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'dev-dist', 'test-results'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'dev-dist', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
