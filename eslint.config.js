@@ -15,10 +15,44 @@ const APP = {
   regex: '^(\\.\\.?/)+(routes|route_names|main)$',
   message: 'Only the app level reads the route table.',
 };
+// no-restricted-imports reads import and export declarations only; this rule holds an `import()`
+// of a path written out to the same patterns. A kind's routes file loads its own screen so.
+const layersPlugin = {
+  rules: {
+    'dynamic-imports': {
+      meta: { type: 'problem', schema: [{ type: 'array' }] },
+      create(context) {
+        const patterns = context.options[0].map((p) => ({ regex: new RegExp(p.regex), message: p.message }));
+        const pathOf = (source) =>
+          source.type === 'Literal'
+            ? source.value
+            : source.type === 'TemplateLiteral' && source.expressions.length === 0
+              ? source.quasis[0].value.cooked
+              : undefined;
+        return {
+          ImportExpression(node) {
+            const path = pathOf(node.source);
+            if (typeof path !== 'string') return;
+            const hit = patterns.find((p) => p.regex.test(path));
+            if (hit)
+              context.report({
+                node: node.source,
+                message: `'${path}' import is restricted: ${hit.message}`,
+              });
+          },
+        };
+      },
+    },
+  },
+};
 const layer = (files, ...patterns) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  plugins: { layers: layersPlugin },
+  rules: {
+    'no-restricted-imports': ['error', { patterns }],
+    'layers/dynamic-imports': ['error', patterns],
+  },
 });
 const layerRules = [
   layer(['src/vantel/**', 'src/app_state.ts'], folder('screen_kinds', 'lessons', ...SCREENS), APP),
@@ -39,7 +73,7 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'dev-dist', 'test-results'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'dev-dist', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,4 +1,5 @@
-// Checks the packaged assets: run as `npm run check:assets`.
+// Checks the packaged assets: run as `npm run check:assets`, or `npm run check:assets -- <build folder>`
+// to check another build than dist/.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ const assets = parseAssetList(await readFile(path.join(root, 'scripts', 'assets.
 const { problems, notes, wellFormed, total } = await checkAssets({
   assets,
   publicDir: path.join(root, 'public'),
-  distDir: path.join(root, 'dist'),
+  distDir: path.resolve(root, process.argv[2] ?? 'dist'),
 });
 
 for (const line of [...problems, ...notes]) console.log(line);

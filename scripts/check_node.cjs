@@ -1,5 +1,7 @@
 // Stops at once on a Node outside package.json "engines": on an older Node the build and test tools
-// fail with errors that say nothing about Node. Plain old syntax, so that an old Node can run it.
+// fail with errors that say nothing about Node. Also stops before `npm ci` has installed the tools,
+// which the shell would report only as "tsc: not found"; `--node-only` skips that check (CI runs the
+// check before it installs). Plain old syntax, so that an old Node can run it.
 'use strict';
 var fs = require('fs');
 var path = require('path');
@@ -33,7 +35,16 @@ function satisfies(version, spec) {
   });
 }
 
-module.exports = { satisfies: satisfies };
+// The tools that the npm scripts run.
+var TOOLS = ['tsc', 'vite', 'vitest', 'eslint', 'prettier'];
+
+function missingTools(root) {
+  return TOOLS.filter(function (name) {
+    return !fs.existsSync(path.join(root, 'node_modules', '.bin', name));
+  });
+}
+
+module.exports = { satisfies: satisfies, missingTools: missingTools };
 
 if (require.main === module) {
   var current = process.versions.node;
@@ -44,6 +55,15 @@ if (require.main === module) {
         ' is not supported: this project needs Node ' +
         range +
         ' (20.19 or later, see .nvmrc). Install one, e.g. with `nvm install`, and run again.',
+    );
+    process.exit(1);
+  }
+  var missing = process.argv.indexOf('--node-only') >= 0 ? [] : missingTools(path.join(__dirname, '..'));
+  if (missing.length > 0) {
+    console.error(
+      'The packages are not installed (' +
+        missing.join(', ') +
+        ' missing from node_modules/.bin): run `npm ci` first.',
     );
     process.exit(1);
   }

@@ -5,21 +5,28 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { FAILED_STAGE_FILE } from './test_totals.mjs';
 
+// The tests build into a folder of their own: an `npm start` meanwhile rebuilds dist/, which would
+// change the app under the browser tests.
+const TEST_DIST = 'dist-test';
+
 // The asset check comes after the build: it checks the service worker's precache of that build.
 const STAGES = [
   ['typecheck', 'type check'],
   ['lint', 'lint'],
   ['test:unit', 'unit tests'],
-  ['build', 'build'],
-  ['check:assets', 'asset check'],
+  ['build', 'build', ['--outDir', TEST_DIST]],
+  ['check:assets', 'asset check', [TEST_DIST]],
   ['test:e2e', 'browser tests'],
 ];
 
 // Reports of an earlier run would otherwise be summed as this run's.
 rmSync('test-results', { recursive: true, force: true });
 
-for (const [script, stage] of STAGES) {
-  const { status, error } = spawnSync('npm', ['run', script], { stdio: 'inherit' });
+for (const [script, stage, args = []] of STAGES) {
+  const { status, error } = spawnSync('npm', ['run', script, '--', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_DIST: TEST_DIST },
+  });
   if (status !== 0) {
     mkdirSync(path.dirname(FAILED_STAGE_FILE), { recursive: true });
     writeFileSync(FAILED_STAGE_FILE, `${stage}\n`);

@@ -4,7 +4,7 @@ import type { PreferenceStore } from './vantel/platform/preference_store';
 const CONTROL_GRAFIAS_KEY = 'vt_controlGrafias';
 
 /** Runs `action` and swallows any error: a bad stored value must never stop start-up. */
-export function _safeInit(action: () => void): void {
+function _safeInit(action: () => void): void {
   try {
     action();
   } catch (e) {

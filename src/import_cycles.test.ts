@@ -1,9 +1,12 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = __dirname;
-const IMPORT = /^\s*(?:import|export)\s[^;]*?from\s+'(\.[^']*)'|\bimport\(\s*'(\.[^']*)'\s*\)/gm;
+// Every form that loads a file: `import … from`, `export … from`, a bare `import '…'`, and `import('…')`.
+const IMPORT =
+  /^\s*(?:import|export)\s[^;'"`]*?\bfrom\s*['"](\.[^'"]*)['"]|^\s*import\s*['"](\.[^'"]*)['"]|\bimport\(\s*['"`](\.[^'"`]*)['"`]\s*\)/gm;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -13,17 +16,20 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/** The file an import names: the path as written, else with an extension, else a folder's index. */
 function resolve(from: string, spec: string): string | undefined {
   const base = join(dirname(from), spec);
-  return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((p) => existsSync(p));
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(isFile);
 }
 
-/** Each file's relative imports, as files under src/. */
-function importGraph() {
+/** Each file's relative imports, as files under `root`. */
+function importGraph(root = SRC) {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of sourceFiles(root)) {
     const targets = [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(
-      (m) => resolve(file, m[1] ?? m[2] ?? '') ?? [],
+      (m) => resolve(file, m[1] ?? m[2] ?? m[3] ?? '') ?? [],
     );
     graph.set(file, targets);
   }
@@ -69,6 +75,38 @@ describe('import graph', () => {
         ]),
       ),
     ).toEqual([]);
+  });
+
+  it.each([
+    ['a bare import', { 'a.ts': "import './b';\n", 'b.ts': "import { a } from './a';\n" }],
+    [
+      'an import with its extension',
+      { 'a.ts': "import { b } from './b.tsx';\n", 'b.tsx': "import { a } from './a';\n" },
+    ],
+    ['an export from', { 'a.ts': "export * from './b';\n", 'b.ts': "export { a } from './a';\n" }],
+    [
+      'a dynamic import',
+      { 'a.ts': "export const b = () => import('./b');\n", 'b.ts': "import type { A } from './a';\n" },
+    ],
+    [
+      'an import over several lines, of a folder',
+      {
+        'a.ts': "import {\n  b,\n  type B,\n} from './b';\n",
+        'b/index.tsx': "import { a } from '../a.ts';\n",
+      },
+    ],
+  ])('finds a cycle closed by %s', (_, files: Record<string, string>) => {
+    const root = mkdtempSync(join(tmpdir(), 'import-cycle-'));
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, name)), { recursive: true });
+        writeFileSync(join(root, name), text);
+      }
+      const found = cycles(importGraph(root)).map((c) => c.map((p) => relative(root, p)));
+      expect(found).toEqual([Object.keys(files)]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('resolves the imports of the source files', () => {

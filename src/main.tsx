@@ -15,13 +15,14 @@ import { preloadScreenKinds, screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
 import { handOverLaunchSplash } from './vantel/splash/launch_splash';
 import { runHandler } from './vantel/run_handler';
+import { lightModeTheme } from './vantel/vantel_theme';
 
 const SPLASH_MS = 2000;
 
 // The toolkit's own theme: light, Material Design 2. Its theme-change animation never runs, as the
 // theme never changes; the components keep the toolkit's own transitions.
 const muiTheme = createTheme({
-  palette: { mode: 'light', primary: { main: '#994F5E' } },
+  palette: { mode: 'light', primary: { main: lightModeTheme.primary } },
 });
 
 export function MyApp({ services, snackbar }: { services: PlatformServices; snackbar: SnackbarStore }) {

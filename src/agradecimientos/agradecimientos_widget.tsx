@@ -20,12 +20,8 @@ const PICTURE_GAP = 260;
 export function AgradecimientosWidget() {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(() => new AgradecimientosModel());
-  const thanksStyle = css(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 15 }),
-  );
-  const namesStyle = css(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 13 }),
-  );
+  const thanksStyle = css(TextStyleHelper.poppins(theme.bodyMedium, { fontSize: 15 }));
+  const namesStyle = css(TextStyleHelper.poppins(theme.bodyMedium, { fontSize: 13 }));
   const picture = { display: 'block', width: 50, height: 80, borderRadius: 8, flex: 'none' } as const;
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="agradecimientos">

@@ -1,17 +1,16 @@
-import type { AudioPlayer } from '../vantel/platform/audio_player';
 import { randomInteger } from '../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
-import { playClip, playerField } from '../vantel/clip_player';
+import { playClip } from '../vantel/clip_player';
 
-export const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
-export const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';
+const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
+const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';
 
 /** The start screen's model; its players are never released. */
 export class HomePageModel extends VantelModel {
   /** The drawn app-name clip: 1 or 2 once drawn. */
   clipChoice = 0;
-  appNamePlayer: AudioPlayer | undefined;
-  diruruvaNamePlayer: AudioPlayer | undefined;
+  readonly appNamePlayer = this.holdPlayer();
+  readonly diruruvaNamePlayer = this.holdPlayer();
 
   /** Speaks the application's name, then goes to the introduction. */
   override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
@@ -19,18 +18,8 @@ export class HomePageModel extends VantelModel {
     ctx.rebuild();
     const played =
       this.clipChoice <= 1
-        ? await playClip(
-            ctx.services,
-            playerField<HomePageModel, 'diruruvaNamePlayer'>(this, 'diruruvaNamePlayer'),
-            DIRURUVA_NAME_CLIP,
-            true,
-          )
-        : await playClip(
-            ctx.services,
-            playerField<HomePageModel, 'appNamePlayer'>(this, 'appNamePlayer'),
-            APP_NAME_CLIP,
-            true,
-          );
+        ? await playClip(ctx.services, this.diruruvaNamePlayer, DIRURUVA_NAME_CLIP, true)
+        : await playClip(ctx.services, this.appNamePlayer, APP_NAME_CLIP, true);
     if (!played || !ctx.mounted()) return;
     ctx.nav.go('intro2');
   }

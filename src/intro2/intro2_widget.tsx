@@ -16,9 +16,7 @@ import { INTRO2_TEXTS } from './intro2_texts';
 export function Intro2Widget() {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(() => new Intro2Model());
-  const textStyle = css(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 15 }),
-  );
+  const textStyle = css(TextStyleHelper.poppins(theme.bodyMedium, { fontSize: 15 }));
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="intro2">
       <div style={{ display: 'flex', justifyContent: 'center' }}>

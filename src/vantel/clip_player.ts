@@ -17,16 +17,7 @@ export function playerField<M, K extends PlayerKeys<M>>(model: M, key: K): Playe
   };
 }
 
-export function playerAt(list: (AudioPlayer | undefined)[], index: number): PlayerSlot {
-  return {
-    get: () => list[index],
-    set: (p) => {
-      list[index] = p;
-    },
-  };
-}
-
-export function assetClip(path: string): ClipSource {
+function assetClip(path: string): ClipSource {
   return { kind: 'asset', path };
 }
 

@@ -22,7 +22,7 @@ export class LatLng {
   }
 }
 
-export function hashReal(n: number): number {
+function hashReal(n: number): number {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, n);
   return (view.getInt32(0) ^ view.getInt32(4)) | 0;

@@ -1,6 +1,6 @@
 import { jsonObject, optionalText } from './json_fields';
 
-export interface VTUploadedFileFields {
+interface VTUploadedFileFields {
   name?: string;
   bytes: Uint8Array;
   height?: number;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-export interface ScaleEffect {
+interface ScaleEffect {
   kind: 'scale';
   delayMs: number;
   durationMs: number;
@@ -10,7 +10,7 @@ export interface ScaleEffect {
   end: number;
 }
 
-export type Effect = ScaleEffect;
+type Effect = ScaleEffect;
 
 /** An on-load animation; its effects are built once on first request and kept. */
 export class AnimationInfo {
@@ -22,7 +22,7 @@ export class AnimationInfo {
 }
 
 /** Shows `children` with the animation, played once when first shown. */
-export function AnimateOnPageLoad({ info, children }: { info: AnimationInfo; children: ReactNode }) {
+function AnimateOnPageLoad({ info, children }: { info: AnimationInfo; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;

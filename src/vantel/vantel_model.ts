@@ -1,5 +1,7 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { AppStateContext, type VTAppState } from '../app_state';
+import { releasePlayer, type PlayerSlot } from './clip_player';
+import type { AudioPlayer } from './platform/audio_player';
 import { PageNavContext, type PageNav } from './nav/page_nav';
 import type { PlatformServices } from './platform/platform_services';
 import { ServicesContext } from './platform/services_context';
@@ -16,12 +18,43 @@ export interface ScreenContext {
   rebuild(): void;
 }
 
+/** One audio player of a model: empty until the first `playClip` on it, emptied by its release. */
+class HeldPlayer implements PlayerSlot {
+  private player: AudioPlayer | undefined;
+
+  get(): AudioPlayer | undefined {
+    return this.player;
+  }
+
+  set(player: AudioPlayer | undefined): void {
+    this.player = player;
+  }
+}
+
 /**
  * Base of every screen model: plain fields, async handlers, nothing released on dispose. A kind's
  * content comes through its model's constructor; the shared steps carry one name in every model.
  */
 export abstract class VantelModel {
   private initialised = false;
+  /** The model's player slots in the order they were made, which is the order of their release. */
+  private readonly playerSlots: PlayerSlot[] = [];
+
+  /** A new player slot; a model makes its slots in the order in which its leaving handler releases them. */
+  protected holdPlayer(): PlayerSlot {
+    const slot = new HeldPlayer();
+    this.playerSlots.push(slot);
+    return slot;
+  }
+
+  protected holdPlayers(count: number): PlayerSlot[] {
+    return Array.from({ length: count }, () => this.holdPlayer());
+  }
+
+  /** Releases the player of every filled slot without waiting and empties the slot, in slot order. */
+  protected releasePlayers(): void {
+    for (const slot of this.playerSlots) releasePlayer(slot);
+  }
 
   initState(_ctx: ScreenContext): void {}
 

@@ -56,6 +56,17 @@ describe('theme', () => {
     expect(derive(VantelTheme.of(width))).toMatchObject(expected);
   });
 
+  it('builds one typography per class, handed out again whenever that class is recorded', () => {
+    const theme = VantelTheme.of(400);
+    const phone = theme.typography;
+    expect(theme.typography).toBe(phone);
+    VantelTheme.of(800);
+    const tablet = theme.typography;
+    expect(tablet).not.toBe(phone);
+    expect(VantelTheme.of(400).typography).toBe(phone);
+    expect(VantelTheme.of(800).typography).toBe(tablet);
+  });
+
   it('writes translucent colours with their alpha', () => {
     expect(argb(0xccffffff)).toBe('rgba(255, 255, 255, 0.8)');
   });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export type DeviceSize = 'mobile' | 'tablet' | 'desktop';
+type DeviceSize = 'mobile' | 'tablet' | 'desktop';
 
 export interface TextStyle {
   readonly fontFamily: string;
@@ -29,7 +29,7 @@ export function getDeviceSize(width: number): DeviceSize {
 const POPPINS = 'Poppins';
 const FRANKLIN = 'Franklin';
 
-export abstract class Typography {
+abstract class Typography {
   constructor(protected readonly theme: VantelTheme) {}
   readonly displayLargeFamily = FRANKLIN;
   readonly headlineSmallFamily = FRANKLIN;
@@ -49,7 +49,7 @@ export abstract class Typography {
   }
 }
 
-export class MobileTypography extends Typography {
+class MobileTypography extends Typography {
   get displayLarge(): TextStyle {
     return { fontFamily: FRANKLIN, color: this.theme.secondary, fontSize: 64, fontWeight: 400 };
   }
@@ -64,7 +64,7 @@ export class MobileTypography extends Typography {
   }
 }
 
-export class TabletTypography extends Typography {
+class TabletTypography extends Typography {
   get displayLarge(): TextStyle {
     return { fontFamily: FRANKLIN, color: this.theme.primaryText, fontSize: 64, fontWeight: 400 };
   }
@@ -79,7 +79,7 @@ export class TabletTypography extends Typography {
   }
 }
 
-export class DesktopTypography extends TabletTypography {}
+class DesktopTypography extends TabletTypography {}
 
 export abstract class VantelTheme {
   /** The width class of the most recent lookup; the text styles follow it. */
@@ -88,7 +88,7 @@ export abstract class VantelTheme {
   /** Records the device size from the screen width and hands out the theme. */
   static of(screenWidth: number): VantelTheme {
     VantelTheme.deviceSize = getDeviceSize(screenWidth);
-    return new LightModeTheme();
+    return lightModeTheme;
   }
 
   abstract readonly primary: string;
@@ -101,15 +101,16 @@ export abstract class VantelTheme {
   abstract readonly accent4: string;
   abstract readonly info: string;
 
+  private typographies: Record<DeviceSize, Typography> | undefined;
+
+  /** The typography of the class recorded now, not of the class when this theme was handed out. */
   get typography(): Typography {
-    switch (VantelTheme.deviceSize) {
-      case 'mobile':
-        return new MobileTypography(this);
-      case 'tablet':
-        return new TabletTypography(this);
-      case 'desktop':
-        return new DesktopTypography(this);
-    }
+    this.typographies ??= {
+      mobile: new MobileTypography(this),
+      tablet: new TabletTypography(this),
+      desktop: new DesktopTypography(this),
+    };
+    return this.typographies[VantelTheme.deviceSize];
   }
   get displayLarge(): TextStyle {
     return this.typography.displayLarge;
@@ -161,14 +162,17 @@ export class LightModeTheme extends VantelTheme {
   readonly info = argb(0xffffffff);
 }
 
+/** The one theme; its colours need no screen width. */
+export const lightModeTheme: VantelTheme = new LightModeTheme();
+
 /** Families the packaged font loader serves; "Franklin" is a plain family declared in CSS. */
 const fontLoaderFamilies = new Set([POPPINS]);
 
-export function usesFontLoader(family: string): boolean {
+function usesFontLoader(family: string): boolean {
   return fontLoaderFamilies.has(family);
 }
 
-export interface OverrideOptions {
+interface OverrideOptions {
   fontFamily: string;
   useFontLoader: boolean;
   color?: string;
@@ -189,6 +193,15 @@ export const TextStyleHelper = {
       letterSpacing: 0,
     };
     return derived;
+  },
+
+  /** `style` in the font loader's "Poppins", the family of every "Poppins" theme style. */
+  poppins(style: TextStyle, o: Omit<OverrideOptions, 'fontFamily' | 'useFontLoader'> = {}): TextStyle {
+    return TextStyleHelper.override(style, {
+      ...o,
+      fontFamily: POPPINS,
+      useFontLoader: usesFontLoader(POPPINS),
+    });
   },
 };
 

@@ -34,7 +34,7 @@ export async function stopAudioRecording(
   onStopped(path, new VTUploadedFile({ name: 'recordedFileBytes.mp3', bytes }));
 }
 
-export function showSnackbar(ctx: Pick<ScreenContext, 'services'>): void {
+function showSnackbar(ctx: Pick<ScreenContext, 'services'>): void {
   ctx.services.snackbar.hideCurrent();
   ctx.services.snackbar.show(PERMISSION_MESSAGE, 4000);
 }

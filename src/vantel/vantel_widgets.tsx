@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { css, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
+import { css, lightModeTheme, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
 import { assetUrl } from './platform/asset_url';
 import { contentWidth, fontOf, measureTextWidth, useFittedFontSize } from './fitted_text';
 import { runHandler } from './run_handler';
@@ -194,7 +194,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     };
   }, []);
 
-  const fg = options.textStyle.color || 'rgb(255, 255, 255)';
+  const fg = options.textStyle.color || lightModeTheme.info;
   const labelStyle: CSSProperties = { ...css(options.textStyle), color: 'inherit' };
 
   const press = useCallback(async () => {
@@ -390,8 +390,7 @@ export function continueButtonOptions(
   }: { elevation?: number; borderWidth?: number; textStyle?: TextStyle; lockable?: boolean } = {},
 ): VTButtonOptions {
   return {
-    textStyle:
-      textStyle ?? TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
+    textStyle: textStyle ?? TextStyleHelper.poppins(theme.titleSmall),
     elevation,
     height: 50,
     padding: [24, 0, 24, 0],

@@ -1,17 +1,17 @@
 import type { transitions } from '../../vantel/nav/page_nav';
 
 /** The two character pictures that listen-and-record screens show. */
-export type ListenRecordCharacter =
+type ListenRecordCharacter =
   'assets/images/PersonajeN_FT_Esp3_4_1.png' | 'assets/images/PersonajeK_FT_Esp3_4_1.png';
 
 /** The page transition of "Continuar": the next page slides in from the top or the bottom, 300 ms. */
-export type ListenRecordTransition = typeof transitions.slideFromTop | typeof transitions.slideFromBottom;
+type ListenRecordTransition = typeof transitions.slideFromTop | typeof transitions.slideFromBottom;
 
 /**
  * The approximate translation: one text, or two shown one above the other. A text may hold
  * "\n" line breaks and is shown exactly as stored.
  */
-export type ListenRecordTranslation = readonly [string] | readonly [string, string];
+type ListenRecordTranslation = readonly [string] | readonly [string, string];
 
 /** One listen-and-record screen. */
 export interface ListenRecordContent {

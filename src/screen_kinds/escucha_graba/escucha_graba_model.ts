@@ -1,8 +1,8 @@
-import type { AudioPlayer, ClipSource } from '../../vantel/platform/audio_player';
+import type { ClipSource } from '../../vantel/platform/audio_player';
 import type { AudioRecorder } from '../../vantel/platform/audio_recorder';
 import { getPermissionStatus, requestPermission } from '../../vantel/permissions_util';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerField, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
+import { playClip } from '../../vantel/clip_player';
 import { startAudioRecording, stopAudioRecording } from '../../vantel/vantel_util';
 import type { ListenRecordContent } from './escucha_graba_content';
 
@@ -10,7 +10,7 @@ export const FULL = 1.0;
 export const DIMMED = 0.5;
 
 /** Every recording lasts this long; there is no stop button. */
-export const RECORDING_MS = 5000;
+const RECORDING_MS = 5000;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -24,12 +24,12 @@ export class EscuchaGrabaModel extends VantelModel {
   playbackOpacity = DIMMED;
   sentenceButtonOpacity = FULL;
   showAnimation = false;
-  sentencePlayer: AudioPlayer | undefined;
+  readonly sentencePlayer = this.holdPlayer();
   /** Created on the first recording and kept for the life of the screen. */
   recorder: AudioRecorder | undefined;
   /** The latest recording; earlier files stay where they are. */
   recordingPath: string | undefined;
-  playbackPlayer: AudioPlayer | undefined;
+  readonly playbackPlayer = this.holdPlayer();
   /**
    * Set from the permission request to the reading of the file: a second run would restart the
    * one recorder, cut the first recording short and lose the second.
@@ -46,8 +46,10 @@ export class EscuchaGrabaModel extends VantelModel {
     ctx.rebuild();
     this.showAnimation = true;
     ctx.rebuild();
-    const slot = this.slot('sentencePlayer');
-    if (!(await playClip(ctx.services, slot, content.sentenceClip, content.waitsForSentenceEnd))) return;
+    if (
+      !(await playClip(ctx.services, this.sentencePlayer, content.sentenceClip, content.waitsForSentenceEnd))
+    )
+      return;
     this.sentenceHeard = true;
     // "Grabar" stays dimmed while its recording runs.
     this.recordOpacity = this.recordingRunning ? DIMMED : FULL;
@@ -116,9 +118,9 @@ export class EscuchaGrabaModel extends VantelModel {
     const path = this.recordingPath;
     // Without a recording (the recorder refused every time) the play-back counts as heard.
     if (path !== undefined) {
-      const slot = this.slot('playbackPlayer');
       const source: ClipSource = { kind: 'file', path };
-      if (!(await playClip(ctx.services, slot, source, this.content.waitsForPlaybackEnd))) return;
+      if (!(await playClip(ctx.services, this.playbackPlayer, source, this.content.waitsForPlaybackEnd)))
+        return;
     }
     this.continueLocked = false;
     ctx.rebuild();
@@ -134,16 +136,10 @@ export class EscuchaGrabaModel extends VantelModel {
     // push, so it must not raise the counter either.
     if (!ctx.nav.isTop()) return;
     ctx.nav.push(content.nextRoute, content.transition);
-    releasePlayer(this.slot('sentencePlayer'));
-    releasePlayer(this.slot('playbackPlayer'));
+    this.releasePlayers();
     if (content.raisesProgress) {
       ctx.appState.controlGrafias = ctx.appState.controlGrafias + 1;
       ctx.rebuild();
     }
-  }
-
-  private slot(key: 'sentencePlayer' | 'playbackPlayer'): PlayerSlot {
-    // Typed as the class, not as `this`, so that the player fields are known.
-    return playerField<EscuchaGrabaModel, typeof key>(this, key);
   }
 }

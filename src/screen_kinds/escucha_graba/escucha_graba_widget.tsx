@@ -36,11 +36,7 @@ function LargeButton({
   theme: VantelTheme;
   testId: string;
 }) {
-  const labelStyle = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: 'Poppins',
-    useFontLoader: true,
-    fontSize: 25,
-  });
+  const labelStyle = TextStyleHelper.poppins(theme.titleSmall, { fontSize: 25 });
   return (
     <button
       type="button"
@@ -100,12 +96,8 @@ function Gap({ top, bottom, children }: { top: number; bottom: number; children:
 export function EscuchaGrabaWidget({ content }: { content: ListenRecordContent }) {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(() => new EscuchaGrabaModel(content));
-  const translationStyle = css(
-    TextStyleHelper.override(theme.labelLarge, { fontFamily: 'Poppins', useFontLoader: true }),
-  );
-  const captionStyle = css(
-    TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Poppins', useFontLoader: true }),
-  );
+  const translationStyle = css(TextStyleHelper.poppins(theme.labelLarge));
+  const captionStyle = css(TextStyleHelper.poppins(theme.labelMedium));
 
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="escucha-graba">

@@ -1,9 +1,9 @@
 import type { TransitionInfo } from '../../vantel/nav/page_nav';
 
-export type MascotPicture =
+type MascotPicture =
   'assets/images/camotito.png' | 'assets/images/VELESKA.png' | 'assets/images/diruruva450x500.png';
 
-export type BookendClip =
+type BookendClip =
   | 'assets/audios/empezamos.mp3'
   | 'assets/audios/Diruruva_empezamos.mp3'
   | 'assets/audios/Camotito_terminamos_esta_sesion.mp3'

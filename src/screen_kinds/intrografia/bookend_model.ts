@@ -1,11 +1,10 @@
-import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerField, releasePlayer } from '../../vantel/clip_player';
+import { playClip } from '../../vantel/clip_player';
 import type { BookendContent } from './bookend_content';
 
 /** The model of an opening or closing screen: one clip, then one push. */
 export class BookendModel extends VantelModel {
-  clipPlayer: AudioPlayer | undefined;
+  readonly clipPlayer = this.holdPlayer();
 
   constructor(readonly content: BookendContent) {
     super();
@@ -13,10 +12,9 @@ export class BookendModel extends VantelModel {
 
   /** Runs once per page, so a page shown again by the back action stays silent and pushes nothing. */
   override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
-    const slot = playerField<BookendModel, 'clipPlayer'>(this, 'clipPlayer');
-    if (!(await playClip(ctx.services, slot, this.content.clip, true))) return;
+    if (!(await playClip(ctx.services, this.clipPlayer, this.content.clip, true))) return;
     if (!ctx.mounted()) return;
     ctx.nav.push(this.content.nextRoute, this.content.transition);
-    releasePlayer(slot);
+    this.releasePlayers();
   }
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AnimateOnPageLoad, AnimationInfo } from '../../vantel/vantel_animations';
+import { AnimatedWidgetExtension, AnimationInfo } from '../../vantel/vantel_animations';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { AssetPicture, ExactText, ScreenFrame } from '../../vantel/vantel_widgets';
@@ -19,12 +19,7 @@ export function BookendScreen({ content, heading }: { content: BookendContent; h
   onLoadAnimations.current ??= { textOnPageLoadAnimation: new AnimationInfo(bookendEffects) };
 
   const headingStyle = css(
-    TextStyleHelper.override(theme.titleSmall, {
-      fontFamily: 'Poppins',
-      useFontLoader: true,
-      color: theme.secondary,
-      fontSize: 20,
-    }),
+    TextStyleHelper.poppins(theme.titleSmall, { color: theme.secondary, fontSize: 20 }),
   );
   const letterStyle = css(
     TextStyleHelper.override(theme.displayLarge, {
@@ -46,9 +41,10 @@ export function BookendScreen({ content, heading }: { content: BookendContent; h
         }}
       >
         <div data-testid="bookend-heading" style={{ textAlign: 'center' }}>
-          <AnimateOnPageLoad info={onLoadAnimations.current.textOnPageLoadAnimation}>
-            <ExactText text={heading} style={headingStyle} />
-          </AnimateOnPageLoad>
+          {AnimatedWidgetExtension.animateOnPageLoad(
+            <ExactText text={heading} style={headingStyle} />,
+            onLoadAnimations.current.textOnPageLoadAnimation,
+          )}
         </div>
         <div style={{ padding: '100px 0' }}>
           <AssetPicture

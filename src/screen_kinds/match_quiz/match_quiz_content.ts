@@ -3,7 +3,7 @@ import type { Six } from '../../vantel/six';
 
 /** A row of a quiz, 1 to 6 from the top. */
 export type Row = 1 | 2 | 3 | 4 | 5 | 6;
-export type RowIndex = 0 | 1 | 2 | 3 | 4 | 5;
+type RowIndex = 0 | 1 | 2 | 3 | 4 | 5;
 
 export const ROWS: Readonly<Six<Row>> = [1, 2, 3, 4, 5, 6];
 export const ROW_INDEX = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4, 6: 5 } as const satisfies Record<Row, RowIndex>;

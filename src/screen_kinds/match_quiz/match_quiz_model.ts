@@ -1,20 +1,11 @@
-import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { LightModeTheme } from '../../vantel/vantel_theme';
-import { playClip, playerAt, playerField, releasePlayer } from '../../vantel/clip_player';
+import { lightModeTheme as theme } from '../../vantel/vantel_theme';
+import { playClip } from '../../vantel/clip_player';
 import type { Six } from '../../vantel/six';
 import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
 
 /** `selectedPair` while no sound tile is selected. */
 export const NO_SELECTION = 'nada';
-
-const theme = new LightModeTheme();
-
-export interface AnswerPlayers {
-  word?: AudioPlayer;
-  praise?: AudioPlayer;
-  tryAgain?: AudioPlayer;
-}
 
 /** A handler that resumes after back removed its page plays no feedback over the screen below. */
 function onTop(ctx: ScreenContext): boolean {
@@ -38,9 +29,15 @@ export class MatchQuizModel extends VantelModel {
   readonly soundTileOpacity: Six<number> = six(() => 1.0);
   readonly answerOpacity: Six<number> = six(() => 1.0);
   readonly soundTileBorder: Six<string> = six(() => theme.primary);
-  readonly soundTilePlayers: Six<AudioPlayer | undefined> = six(() => undefined);
-  readonly soundTileWarningPlayers: Six<AudioPlayer | undefined> = six(() => undefined);
-  readonly answerPlayers: Six<AnswerPlayers> = six(() => ({}));
+  /**
+   * By row, the sound tile's players by sound row, the answer's by answer row; made row by row from
+   * the top, sound tile first, which is the order of their release.
+   */
+  private readonly players = six(() => ({
+    soundTile: this.holdPlayer(),
+    soundTileWarning: this.holdPlayer(),
+    answer: { word: this.holdPlayer(), praise: this.holdPlayer(), tryAgain: this.holdPlayer() },
+  }));
 
   constructor(readonly content: MatchQuizContent) {
     super();
@@ -68,7 +65,7 @@ export class MatchQuizModel extends VantelModel {
     const i = ROW_INDEX[s];
     const p = c.soundOrder[i];
     const clip = c.answers[ROW_INDEX[p]].wordClip;
-    const player = playerAt(this.soundTilePlayers, i);
+    const player = this.players[i].soundTile;
     if (c.selectBeforeClip) {
       if (this.pairMatched[ROW_INDEX[p]]) return;
       this.selectedPair = String(p);
@@ -82,7 +79,7 @@ export class MatchQuizModel extends VantelModel {
     // Read after the word has ended: a pair matched meanwhile is not selected.
     if (this.pairMatched[ROW_INDEX[p]]) return;
     if (c.switchWarningRows.includes(s) && this.selectedPair !== NO_SELECTION) {
-      const warning = playerAt(this.soundTileWarningPlayers, i);
+      const warning = this.players[i].soundTileWarning;
       if (!(await playClip(ctx.services, warning, c.tryAgainClips[ROW_INDEX[p]], false))) return;
     }
     this.highlight(s);
@@ -94,14 +91,9 @@ export class MatchQuizModel extends VantelModel {
   async onAnswerTap(ctx: ScreenContext, r: Row): Promise<void> {
     const c = this.content;
     const i = ROW_INDEX[r];
-    const players = this.answerPlayers[i];
+    const players = this.players[i].answer;
     if (
-      !(await playClip(
-        ctx.services,
-        playerField(players, 'word'),
-        c.answers[i].wordClip,
-        c.judgeAfterClip,
-      )) ||
+      !(await playClip(ctx.services, players.word, c.answers[i].wordClip, c.judgeAfterClip)) ||
       !onTop(ctx)
     ) {
       return;
@@ -120,11 +112,11 @@ export class MatchQuizModel extends VantelModel {
       this.selectedPair = NO_SELECTION;
       ctx.rebuild();
       // The praise player is new, so nothing waits here before the clip starts.
-      if (complete) await playClip(ctx.services, playerField(players, 'praise'), c.praiseClip, false);
+      if (complete) await playClip(ctx.services, players.praise, c.praiseClip, false);
       return;
     }
     // A second wrong tap first waits for the stop of this answer's try-again clip.
-    if (!(await playClip(ctx.services, playerField(players, 'tryAgain'), c.tryAgainClips[i], false))) return;
+    if (!(await playClip(ctx.services, players.tryAgain, c.tryAgainClips[i], false))) return;
     this.highlight(undefined);
     this.selectedPair = NO_SELECTION;
     ctx.rebuild();
@@ -132,14 +124,6 @@ export class MatchQuizModel extends VantelModel {
 
   async onContinueTap(ctx: ScreenContext): Promise<void> {
     ctx.nav.push(this.content.nextRoute, this.content.transition ?? undefined);
-    for (const row of ROWS) {
-      const i = ROW_INDEX[row];
-      releasePlayer(playerAt(this.soundTilePlayers, i));
-      releasePlayer(playerAt(this.soundTileWarningPlayers, i));
-      const players = this.answerPlayers[i];
-      releasePlayer(playerField(players, 'word'));
-      releasePlayer(playerField(players, 'praise'));
-      releasePlayer(playerField(players, 'tryAgain'));
-    }
+    this.releasePlayers();
   }
 }

@@ -2,19 +2,13 @@ import type { ReactNode } from 'react';
 import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel, type ScreenContext } from '../../vantel/vantel_model';
-import {
-  TextStyleHelper,
-  usesFontLoader,
-  useVantelTheme,
-  type TextStyle,
-  type VantelTheme,
-} from '../../vantel/vantel_theme';
+import { TextStyleHelper, useVantelTheme, type TextStyle, type VantelTheme } from '../../vantel/vantel_theme';
 import { ScreenColumn, continueButtonOptions, ContinueButton, Band } from '../../vantel/vantel_widgets';
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 import { MatchQuizModel } from './match_quiz_model';
 import { QuizTile } from './quiz_tile';
 
-export interface AnswerTileProps<A extends MatchQuizAnswer> {
+interface AnswerTileProps<A extends MatchQuizAnswer> {
   answer: A;
   row: Row;
   model: MatchQuizModel;
@@ -40,11 +34,7 @@ export function MatchQuizScreen<A extends MatchQuizAnswer>({
 }) {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(() => new MatchQuizModel(content));
-  const family = theme.titleSmallFamily;
-  const labelStyle = TextStyleHelper.override(theme.titleSmall, {
-    fontFamily: family,
-    useFontLoader: usesFontLoader(family),
-  });
+  const labelStyle = TextStyleHelper.poppins(theme.titleSmall);
 
   return (
     <ScreenColumn background={background(theme)}>

@@ -6,13 +6,12 @@ export type GridCell = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 /** The taps that may wait for their pair clip; a second-card tap always waits. */
 export type ClipAwaitedTap = 'firstCard' | 'repeated';
 
-export interface ClipAwaitedCell {
+interface ClipAwaitedCell {
   readonly cell: GridCell;
   readonly tap: ClipAwaitedTap;
 }
 
-export type PraiseClip =
-  'assets/audios/lo_hiciste_muy_bien.mp3' | 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3';
+type PraiseClip = 'assets/audios/lo_hiciste_muy_bien.mp3' | 'assets/audios/Diruruva_lo_hiciste_muy_bien.mp3';
 
 /** One memory game: what its twelve cards show and say, and where it leads. */
 export interface MemoryGameContent {

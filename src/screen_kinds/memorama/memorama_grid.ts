@@ -12,7 +12,7 @@ export const PAIR_CELLS: readonly (readonly [GridCell, GridCell])[] = [
   [7, 10],
 ];
 
-export interface CellInPair {
+interface CellInPair {
   /** 0 to 5. */
   readonly pairIndex: number;
   readonly isFirstCell: boolean;

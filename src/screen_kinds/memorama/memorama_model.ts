@@ -1,13 +1,13 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { runHandler } from '../../vantel/run_handler';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerAt, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
+import { playClip, type PlayerSlot } from '../../vantel/clip_player';
 import { cardKey, cellInPair, GRID_CELLS, NO_CARD } from './memorama_grid';
 import type { ClipAwaitedTap, GridCell, MemoryGameContent } from './memorama_content';
 
-export const FACE_DOWN = 1.0;
-export const FACE_UP = 0.0;
-export const FOUND = 0.5;
+const FACE_DOWN = 1.0;
+const FACE_UP = 0.0;
+const FOUND = 0.5;
 
 const PAIRS = 6;
 
@@ -26,19 +26,25 @@ export class MemoramaModel extends VantelModel {
   pairsFound = 0;
   attempts = 0;
   /** By grid cell; with pair clips four to a cell, in the order of CELL_PLAYER_ROLES. */
-  readonly cellPlayers: (AudioPlayer | undefined)[];
+  private readonly cellSlots: PlayerSlot[];
 
   constructor(readonly content: MemoryGameContent) {
     super();
     const perCell = content.pairClips ? CELL_PLAYER_ROLES.length : 1;
-    this.cellPlayers = Array<AudioPlayer | undefined>(GRID_CELLS.length * perCell).fill(undefined);
+    this.cellSlots = this.holdPlayers(GRID_CELLS.length * perCell);
+  }
+
+  get cellPlayers(): (AudioPlayer | undefined)[] {
+    return this.cellSlots.map((slot) => slot.get());
   }
 
   playerSlot(cell: GridCell, role: CellPlayerRole): PlayerSlot {
     const index = this.content.pairClips
       ? (cell - 1) * CELL_PLAYER_ROLES.length + CELL_PLAYER_ROLES.indexOf(role)
       : cell - 1;
-    return playerAt(this.cellPlayers, index);
+    const slot = this.cellSlots[index];
+    if (!slot) throw new Error(`${this.content.routeName}: no ${role} player in cell ${cell}`);
+    return slot;
   }
 
   /** Keeps "Continuar" disabled from the second frame until the game is won. */
@@ -111,7 +117,7 @@ export class MemoramaModel extends VantelModel {
 
   async onContinueTap(ctx: ScreenContext): Promise<void> {
     ctx.nav.push(this.content.nextRoute);
-    this.cellPlayers.forEach((_, i) => releasePlayer(playerAt(this.cellPlayers, i)));
+    this.releasePlayers();
   }
 
   private clipAwaited(cell: GridCell, tap: ClipAwaitedTap): boolean {

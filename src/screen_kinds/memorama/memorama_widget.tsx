@@ -95,15 +95,9 @@ function Card({
 export function MemoramaWidget({ content }: { content: MemoryGameContent }) {
   const theme = useVantelTheme();
   const { model, ctx } = useScreenModel(() => new MemoramaModel(content));
-  const wordStyle = css(
-    TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true, fontSize: 18 }),
-  );
-  const counterStyle = css(
-    TextStyleHelper.override(theme.labelLarge, { fontFamily: 'Poppins', useFontLoader: true }),
-  );
-  const labelStyle = css(
-    TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Poppins', useFontLoader: true }),
-  );
+  const wordStyle = css(TextStyleHelper.poppins(theme.titleSmall, { fontSize: 18 }));
+  const counterStyle = css(TextStyleHelper.poppins(theme.labelLarge));
+  const labelStyle = css(TextStyleHelper.poppins(theme.labelMedium));
 
   return (
     <ScreenColumn background={theme.secondaryBackground} testId="memorama">

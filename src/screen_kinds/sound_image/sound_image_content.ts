@@ -24,7 +24,7 @@ export interface SoundImagePicture {
   readonly wordClip: string;
 }
 
-export type SoundImageCharacterFit = 'cover' | 'contain';
+type SoundImageCharacterFit = 'cover' | 'contain';
 
 /** What the six screens of one lesson share. */
 export interface SoundImageLesson {
@@ -51,10 +51,10 @@ export interface SoundImageLesson {
 }
 
 /** Where the character picture lies in its box when it does not fill it. */
-export type SoundImageCharacterAlignment = 'centre' | 'topRight';
+type SoundImageCharacterAlignment = 'centre' | 'topRight';
 
 /** A clip that one cell plays, in one arrangement, in place of its picture's word clip. */
-export interface SoundImageReplacementClip {
+interface SoundImageReplacementClip {
   readonly arrangement: SoundImageArrangementNumber;
   readonly cell: SoundImageCell;
   readonly wordClip: string;

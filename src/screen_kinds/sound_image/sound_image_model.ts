@@ -1,7 +1,7 @@
 import type { AudioPlayer } from '../../vantel/platform/audio_player';
 import { randomInteger } from '../../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../../vantel/vantel_model';
-import { playClip, playerAt, playerField, releasePlayer, type PlayerSlot } from '../../vantel/clip_player';
+import { playClip } from '../../vantel/clip_player';
 import {
   SOUND_IMAGE_CELLS,
   type SoundImageArrangementNumber,
@@ -57,13 +57,12 @@ export class SoundImageModel extends VantelModel {
   /** The value drawn for the visit, 1 to 6. */
   arrangement = 1;
   picturesEnabled = false;
-  wordPlayer: AudioPlayer | undefined;
+  /** The 27 player slots, made in the order of their release. */
+  private readonly wordSlot = this.holdPlayer();
   /** Cell index c (r1L = 0 .. r3R = 5) in arrangement a (1 to 4) plays on slot 4 × c + a − 1. */
-  readonly picturePlayers: (AudioPlayer | undefined)[] = Array<AudioPlayer | undefined>(
-    SOUND_IMAGE_CELLS.length * ARRANGEMENTS,
-  ).fill(undefined);
-  praisePlayer: AudioPlayer | undefined;
-  tryAgainPlayer: AudioPlayer | undefined;
+  private readonly pictureSlots = this.holdPlayers(SOUND_IMAGE_CELLS.length * ARRANGEMENTS);
+  private readonly praiseSlot = this.holdPlayer();
+  private readonly tryAgainSlot = this.holdPlayer();
 
   constructor(readonly content: SoundImageContent) {
     super();
@@ -71,6 +70,22 @@ export class SoundImageModel extends VantelModel {
 
   get shownArrangement(): SoundImageArrangementNumber {
     return shownArrangement(this.arrangement);
+  }
+
+  get wordPlayer(): AudioPlayer | undefined {
+    return this.wordSlot.get();
+  }
+
+  get picturePlayers(): (AudioPlayer | undefined)[] {
+    return this.pictureSlots.map((slot) => slot.get());
+  }
+
+  get praisePlayer(): AudioPlayer | undefined {
+    return this.praiseSlot.get();
+  }
+
+  get tryAgainPlayer(): AudioPlayer | undefined {
+    return this.tryAgainSlot.get();
   }
 
   /** After the first frame: draw the visit's arrangement, then wait for the word with every cell dimmed. */
@@ -84,7 +99,7 @@ export class SoundImageModel extends VantelModel {
 
   async onWordButtonTap(ctx: ScreenContext): Promise<void> {
     const { content } = this;
-    if (!(await playClip(ctx.services, this.slot('wordPlayer'), content.targetClip, false))) return;
+    if (!(await playClip(ctx.services, this.wordSlot, content.targetClip, false))) return;
     this.targetWord = content.targetKey;
     ctx.rebuild();
     this.setAllOpacities(FULL);
@@ -97,10 +112,9 @@ export class SoundImageModel extends VantelModel {
     if (!this.picturesEnabled) return;
     const arrangement = this.shownArrangement;
     const { picture, wordClip } = cellPicture(this.content, arrangement, cell);
-    const slot = playerAt(
-      this.picturePlayers,
-      SOUND_IMAGE_CELLS.indexOf(cell) * ARRANGEMENTS + arrangement - 1,
-    );
+    const slot = this.pictureSlots[SOUND_IMAGE_CELLS.indexOf(cell) * ARRANGEMENTS + arrangement - 1];
+    if (!slot)
+      throw new Error(`${this.content.routeName}: no player for ${cell} in arrangement ${arrangement}`);
     if (!(await playClip(ctx.services, slot, wordClip, false))) return;
     this.setAllOpacities(FULL);
     this.cellOpacity[cell] = DIMMED;
@@ -113,32 +127,20 @@ export class SoundImageModel extends VantelModel {
     const { content } = this;
     const { lesson } = content;
     if (this.targetWord === this.selectedWord) {
-      if (!(await playClip(ctx.services, this.slot('praisePlayer'), lesson.praiseClip, true))) return;
+      if (!(await playClip(ctx.services, this.praiseSlot, lesson.praiseClip, true))) return;
       // Back may have removed the page while the praise played: it must not pull the learner on.
       if (!ctx.mounted() || !ctx.nav.isTop()) return;
       ctx.nav.go(content.nextRoute);
       this.releasePlayers();
       return;
     }
-    if (!(await playClip(ctx.services, this.slot('tryAgainPlayer'), lesson.tryAgainClip, false))) return;
+    if (!(await playClip(ctx.services, this.tryAgainSlot, lesson.tryAgainClip, false))) return;
     this.targetWord = TARGET_AFTER_WRONG;
     this.selectedWord = SELECTION_AFTER_WRONG;
     ctx.rebuild();
     this.setAllOpacities(DIMMED);
     this.picturesEnabled = false;
     ctx.rebuild();
-  }
-
-  private releasePlayers(): void {
-    releasePlayer(this.slot('wordPlayer'));
-    this.picturePlayers.forEach((_, i) => releasePlayer(playerAt(this.picturePlayers, i)));
-    releasePlayer(this.slot('praisePlayer'));
-    releasePlayer(this.slot('tryAgainPlayer'));
-  }
-
-  private slot(key: 'wordPlayer' | 'praisePlayer' | 'tryAgainPlayer'): PlayerSlot {
-    // Typed as the class, not as `this`, so that the player fields are known.
-    return playerField<SoundImageModel, typeof key>(this, key);
   }
 
   private setAllOpacities(value: number): void {

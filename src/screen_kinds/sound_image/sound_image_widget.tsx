@@ -43,7 +43,7 @@ const PICTURE_LOOK: Readonly<
 
 function checkOptions(theme: VantelTheme): VTButtonOptions {
   return {
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Poppins', useFontLoader: true }),
+    textStyle: TextStyleHelper.poppins(theme.titleSmall),
     width: 280,
     height: 60,
     elevation: 3,

@@ -3,7 +3,7 @@ import type { AudioPlayer, AudioPlayerFactory, ClipSource } from './audio_player
 import { readDocumentFile, type DocumentFile } from './documents_directory_web';
 
 /** Decoded clips kept in memory, at most this many bytes of samples. */
-export const DECODED_CACHE_LIMIT = 48 * 1024 * 1024;
+const DECODED_CACHE_LIMIT = 48 * 1024 * 1024;
 /** A clip that has not loaded by then counts as failed. */
 export const LOAD_TIMEOUT_MS = 6000;
 /** Events that count as the touch after which a browser allows sound. */
@@ -18,7 +18,7 @@ export interface AudioEnvironment {
   gestures: EventTarget;
 }
 
-export function browserAudioEnvironment(): AudioEnvironment {
+function browserAudioEnvironment(): AudioEnvironment {
   return {
     createContext: () => new AudioContext({ latencyHint: 'interactive' }),
     fetchBytes: async (url) => {
@@ -328,9 +328,4 @@ function sharedEngine(): AudioEngine {
 /** Opens the app's audio context ahead of the first clip: opening it costs a slow phone a frame or more. */
 export function openAudioAhead(): void {
   sharedEngine().context();
-}
-
-/** Bytes of decoded clips held in memory now. */
-export function decodedCacheBytes(): number {
-  return shared?.cacheBytes() ?? 0;
 }

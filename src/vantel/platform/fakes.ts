@@ -86,7 +86,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
-export class FakeAudio implements AudioPlayerFactory {
+class FakeAudio implements AudioPlayerFactory {
   readonly players: FakeAudioPlayer[] = [];
   /** Every clip path that started playing, in order. */
   readonly played: string[] = [];
@@ -113,7 +113,7 @@ export class FakeAudio implements AudioPlayerFactory {
   }
 }
 
-export class FakeRecorder implements AudioRecorder {
+class FakeRecorder implements AudioRecorder {
   recordingPath: string | undefined;
   starts: { config: RecordConfig; path: string }[] = [];
 
@@ -141,7 +141,7 @@ export class FakeRecorder implements AudioRecorder {
   }
 }
 
-export class FakeRecorders implements AudioRecorderFactory {
+class FakeRecorders implements AudioRecorderFactory {
   readonly recorders: FakeRecorder[] = [];
   microphoneUsable = true;
   failOn: 'start' | 'stop' | undefined;
@@ -157,7 +157,7 @@ export class FakeRecorders implements AudioRecorderFactory {
   }
 }
 
-export class FakeDocuments implements DocumentsDirectory {
+class FakeDocuments implements DocumentsDirectory {
   failPath = false;
   failRead = false;
   reads: string[] = [];
@@ -176,7 +176,7 @@ export class FakeDocuments implements DocumentsDirectory {
   }
 }
 
-export class FakePermissions implements PermissionService {
+class FakePermissions implements PermissionService {
   current: PermissionStatus = 'granted';
   requests = 0;
   async request(): Promise<PermissionStatus> {
@@ -188,7 +188,7 @@ export class FakePermissions implements PermissionService {
   }
 }
 
-export class FakeSnackbar implements SnackbarService {
+class FakeSnackbar implements SnackbarService {
   readonly shown: { message: string; durationMs: number }[] = [];
   hides = 0;
   hideCurrent(): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from './asset_url';
 
-export type LottieFit = 'cover' | 'contain' | 'fill';
+type LottieFit = 'cover' | 'contain' | 'fill';
 
 const ASPECT: Readonly<Record<LottieFit, string>> = {
   cover: 'xMidYMid slice',
@@ -9,7 +9,7 @@ const ASPECT: Readonly<Record<LottieFit, string>> = {
   fill: 'none',
 };
 
-export interface LottieAnimationProps {
+interface LottieAnimationProps {
   /** A packaged JSON animation, by its literal asset path. */
   path: string;
   width: number;
