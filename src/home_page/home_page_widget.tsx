@@ -3,7 +3,8 @@ import { useScreenModel } from '../vantel/vantel_model';
 import { assetUrl } from '../vantel/platform/asset_url';
 import { argb } from '../vantel/vantel_theme';
 import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
-import { AssetPicture, ScreenColumn } from '../vantel/vantel_widgets';
+import { ScreenColumn } from '../vantel/screen_layout';
+import { AssetPicture } from '../vantel/asset_picture';
 import { HomePageModel } from './home_page_model';
 
 const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';

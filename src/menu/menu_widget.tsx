@@ -3,14 +3,9 @@ import { useAppState } from '../app_state';
 import { useScreenModel } from '../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../vantel/vantel_theme';
 import { CAMOTITO, WOMAN } from '../vantel/frame_assets';
-import {
-  AssetPicture,
-  insets,
-  ScreenFrame,
-  VTButtonWidget,
-  type Insets,
-  type VTButtonOptions,
-} from '../vantel/vantel_widgets';
+import { insets, VTButtonWidget, type Insets, type VTButtonOptions } from '../vantel/vantel_widgets';
+import { ScreenFrame } from '../vantel/screen_layout';
+import { AssetPicture } from '../vantel/asset_picture';
 import { MENU_N_BUTTON, MENU_ROWS, type MenuButton, type MenuPicture, type MenuRow } from './menu_buttons';
 import { MenuModel } from './menu_model';
 

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { css, lightModeTheme, TextStyleHelper, type TextStyle, type VantelTheme } from './vantel_theme';
-import { assetUrl } from './platform/asset_url';
 import { contentWidth, fontOf, measureTextWidth, useFittedFontSize } from './fitted_text';
 import { runHandler } from './run_handler';
 import { attachTouchRipple, rippleRootStyle } from './touch_ripple';
@@ -324,59 +323,6 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
 }
 
 /**
- * The frame of every page: fills the viewport and scrolls when the content is taller, so that every
- * button stays reachable on short phones.
- */
-export function ScreenFrame({
-  background,
-  children,
-  testId,
-}: {
-  background: string;
-  children: ReactNode;
-  testId?: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        background,
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** A text shown exactly as stored: line breaks and blanks kept. */
-export function ExactText({ text, style }: { text: string; style?: CSSProperties }) {
-  return <span style={{ whiteSpace: 'pre-wrap', ...style }}>{text}</span>;
-}
-
-/** A tappable area that draws nothing of its own: no border, ink or tap highlight. */
-export const bareButtonStyle: CSSProperties = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  outline: 'none',
-  cursor: 'pointer',
-  display: 'block',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-export const centredRowStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
-};
-
-/**
  * The "Continuar" button of every screen: only its elevation, border width, label style and, on the
  * screens that lock it, its disabled colours vary.
  */
@@ -417,90 +363,6 @@ export function ContinueButton({
       {...(onPressed ? { onPressed } : {})}
       options={options}
       indicatesProgress
-    />
-  );
-}
-
-/** A page whose column spreads its rows over the screen height, and scrolls when taller. */
-export function ScreenColumn({
-  background,
-  testId,
-  children,
-}: {
-  background: string;
-  testId?: string;
-  children: ReactNode;
-}) {
-  return (
-    <ScreenFrame background={background} {...(testId ? { testId } : {})}>
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        {children}
-      </div>
-    </ScreenFrame>
-  );
-}
-
-/**
- * A packaged picture. It carries no text of its own (each picture is an ornament or sits in a
- * control that names itself) and is never dragged away by a long press.
- */
-export function AssetPicture({
-  path,
-  style,
-  testId,
-  ariaHidden,
-}: {
-  path: string;
-  style: CSSProperties;
-  testId?: string;
-  ariaHidden?: boolean;
-}) {
-  return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      aria-hidden={ariaHidden}
-      draggable={false}
-      data-testid={testId}
-      style={style}
-    />
-  );
-}
-
-/** A decorative picture of fixed size, drawn over an optional plain colour. */
-export function Band({
-  path,
-  width,
-  height,
-  fit = 'fill',
-  color,
-}: {
-  path: string;
-  width: number;
-  height: number;
-  fit?: 'fill' | 'cover';
-  color?: string;
-}) {
-  return (
-    <AssetPicture
-      path={path}
-      ariaHidden
-      style={{
-        width,
-        height,
-        maxWidth: '100%',
-        objectFit: fit,
-        display: 'block',
-        flex: 'none',
-        backgroundColor: color ?? 'transparent',
-      }}
     />
   );
 }

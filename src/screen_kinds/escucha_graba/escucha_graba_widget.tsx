@@ -4,16 +4,9 @@ import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { argb, css, TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
 import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
-import {
-  AssetPicture,
-  ExactText,
-  ScreenColumn,
-  centredRowStyle,
-  bareButtonStyle,
-  continueButtonOptions,
-  ContinueButton,
-  Band,
-} from '../../vantel/vantel_widgets';
+import { continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
+import { ExactText, ScreenColumn, centredRowStyle, bareButtonStyle } from '../../vantel/screen_layout';
+import { AssetPicture, Band } from '../../vantel/asset_picture';
 import { EscuchaGrabaModel } from './escucha_graba_model';
 import type { ListenRecordContent } from './escucha_graba_content';
 

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { AnimatedWidgetExtension, AnimationInfo } from '../../vantel/vantel_animations';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
-import { AssetPicture, ExactText, ScreenFrame } from '../../vantel/vantel_widgets';
+import { ExactText, ScreenFrame } from '../../vantel/screen_layout';
+import { AssetPicture } from '../../vantel/asset_picture';
 import type { BookendContent } from './bookend_content';
 import { BookendModel } from './bookend_model';
 

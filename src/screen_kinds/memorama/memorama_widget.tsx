@@ -3,14 +3,9 @@ import { runHandler } from '../../vantel/run_handler';
 import { useScreenModel } from '../../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../../vantel/vantel_theme';
 import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
-import {
-  AssetPicture,
-  ScreenColumn,
-  continueButtonOptions,
-  ContinueButton,
-  Band,
-  bareButtonStyle,
-} from '../../vantel/vantel_widgets';
+import { continueButtonOptions, ContinueButton } from '../../vantel/vantel_widgets';
+import { ScreenColumn, bareButtonStyle } from '../../vantel/screen_layout';
+import { AssetPicture, Band } from '../../vantel/asset_picture';
 import { cellInPair } from './memorama_grid';
 import { MemoramaModel } from './memorama_model';
 import type { GridCell, MemoryGameContent } from './memorama_content';

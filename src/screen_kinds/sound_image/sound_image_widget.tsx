@@ -4,16 +4,13 @@ import { useScreenModel } from '../../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../../vantel/vantel_theme';
 import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 import {
-  AssetPicture,
   FaIcon,
   GLYPH_CIRCLE_CHECK,
-  ScreenColumn,
   VTButtonWidget,
   type VTButtonOptions,
-  centredRowStyle,
-  bareButtonStyle,
-  Band,
 } from '../../vantel/vantel_widgets';
+import { ScreenColumn, centredRowStyle, bareButtonStyle } from '../../vantel/screen_layout';
+import { AssetPicture, Band } from '../../vantel/asset_picture';
 import {
   SOUND_IMAGE_CELLS,
   type SoundImageArrangementNumber,
