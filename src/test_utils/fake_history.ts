@@ -14,7 +14,9 @@ export class FakeHistory implements HistoryPort {
   entries: FakeEntry[];
   pos: number;
   left = false;
-  private queued: unknown[] = [];
+  /** The positions of moves whose popstate has not been delivered yet. */
+  private queued: number[] = [];
+  private clock = 0;
   /** Who receives the popstate events. */
   stack: { onPopState(state: unknown): void } | undefined;
 
@@ -23,15 +25,16 @@ export class FakeHistory implements HistoryPort {
     this.pos = pos;
   }
   location() {
-    const path = this.entries[this.pos]?.path ?? '/';
+    // The fragment is no part of either.
+    const path = (this.entries[this.pos]?.path ?? '/').split('#')[0] ?? '/';
     const [pathname, search] = path.split('?');
     return { pathname: pathname ?? '/', search: search ? `?${search}` : '' };
   }
   state() {
     return this.entries[this.pos]?.state;
   }
-  length() {
-    return this.entries.length;
+  now() {
+    return ++this.clock;
   }
   replace(state: HistoryEntryState, path: string | undefined) {
     const entry = this.entries[this.pos];
@@ -51,7 +54,7 @@ export class FakeHistory implements HistoryPort {
       return;
     }
     this.pos += delta;
-    this.queued.push(target.state);
+    this.queued.push(this.pos);
   }
   /** The learner presses back. */
   back() {
@@ -60,9 +63,29 @@ export class FakeHistory implements HistoryPort {
   forward() {
     this.go(1);
   }
-  /** Delivers the popstate events that the browser has queued. */
+  /**
+   * A move aimed at entry `to` before the queued moves landed, as a browser back is aimed at the
+   * entry before the last one that landed: it lands after them.
+   */
+  jump(to: number) {
+    this.pos = to;
+    this.queued.push(to);
+  }
+  /** As `jump`, but it lands before the queued moves, which land after it where they were aimed. */
+  jumpBefore(to: number) {
+    const queued = this.queued;
+    this.queued = [];
+    this.deliver(to);
+    this.queued = [...queued, ...this.queued];
+    this.pos = this.queued.at(-1) ?? this.pos;
+  }
+  /** Delivers the popstate events that the browser has queued; each entry's state as it is then. */
   settle() {
-    while (this.queued.length > 0) this.stack?.onPopState(this.queued.shift());
+    for (let to = this.queued.shift(); to !== undefined; to = this.queued.shift()) this.deliver(to);
+  }
+  private deliver(to: number) {
+    this.pos = to;
+    this.stack?.onPopState(this.entries[to]?.state);
   }
   get path() {
     return this.entries[this.pos]?.path;

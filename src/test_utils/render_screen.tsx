@@ -16,18 +16,26 @@ export interface NavCall {
   transition?: TransitionInfo;
 }
 
-/** Records navigation; `top` false makes the page act as covered. */
+/** Records navigation; `top` false makes the page act as covered, `live` false as removed. */
 export class FakePageNav implements PageNav {
   readonly calls: NavCall[] = [];
   top = true;
+  live = true;
+  again = false;
   go(route: string): void {
-    if (this.top) this.calls.push({ op: 'go', route });
+    if (this.isTop()) this.calls.push({ op: 'go', route });
   }
   push(route: string, transition?: TransitionInfo): void {
-    if (this.top) this.calls.push(transition ? { op: 'push', route, transition } : { op: 'push', route });
+    if (this.isTop()) this.calls.push(transition ? { op: 'push', route, transition } : { op: 'push', route });
   }
   isTop(): boolean {
-    return this.top;
+    return this.top && this.live;
+  }
+  isLive(): boolean {
+    return this.live;
+  }
+  shownAgain(): boolean {
+    return this.again;
   }
 }
 

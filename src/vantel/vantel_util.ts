@@ -8,16 +8,18 @@ export const PERMISSION_MESSAGE = 'You have not provided permission to record au
 /**
  * Starts a recording into a new "audio_<ms>.m4a" in the documents directory, or shows the
  * snackbar when the recorder refuses the microphone. Other failures reach the caller.
- * Resolves true when recording started.
+ * Resolves true when recording started; a page that has left the stack starts none.
  */
 export async function startAudioRecording(ctx: ScreenContext, recorder: AudioRecorder): Promise<boolean> {
+  if (!ctx.nav.isLive()) return false;
   if (await recorder.hasPermission()) {
     const dir = await ctx.services.documents.path();
+    if (!ctx.nav.isLive()) return false;
     const path = `${dir}/audio_${Math.floor(ctx.services.now())}.m4a`;
     await recorder.start(RECORD_CONFIG, path);
     return true;
   }
-  if (ctx.mounted()) showSnackbar(ctx);
+  if (ctx.mounted() && ctx.nav.isLive()) showSnackbar(ctx);
   return false;
 }
 

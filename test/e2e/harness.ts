@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { afterAll, afterEach, expect, inject } from 'vitest';
 
 const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
 
@@ -170,6 +170,21 @@ export async function waitForPath(app: App, path: string, timeout = 15000): Prom
     );
 }
 
+/** The route name of the top page, the one the learner sees. */
+export const topPage = (a: App) =>
+  a.page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-page]')].filter(
+      (p) => p.getAttribute('aria-hidden') !== 'true',
+    );
+    return shown.at(-1)?.getAttribute('data-page');
+  });
+
+/** Waits until the location is `/name` and the top page is that route's. */
+export async function showing(a: App, name: string, timeout = 10_000): Promise<void> {
+  await waitForPath(a, `/${name}`, timeout);
+  await expect.poll(() => topPage(a), { timeout }).toBe(name);
+}
+
 export interface OwnServerOptions {
   /** The build folder to serve (default: the one under test); it is read afresh on each request. */
   outDir?: string;
@@ -236,21 +251,73 @@ interface StartedSound {
   seconds: number;
 }
 
+/** Notes every Web Audio source that starts, with its length, on the page's window. */
+function noteSoundStarts(): void {
+  // A field of the tests' own on the page's window.
+  const w = window as unknown as { startedSounds: StartedSound[] };
+  w.startedSounds = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    ...args: Parameters<AudioBufferSourceNode['start']>
+  ) {
+    w.startedSounds.push({ at: performance.now(), seconds: this.buffer?.duration ?? 0 });
+    start.apply(this, args);
+  };
+}
+
 /** From now on, notes every Web Audio source that starts, with its length. */
 export async function watchSounds(app: App): Promise<void> {
-  await app.page.evaluate(() => {
-    // A field of the tests' own on the page's window.
-    const w = window as unknown as { startedSounds: StartedSound[] };
-    w.startedSounds = [];
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (
-      this: AudioBufferSourceNode,
-      ...args: Parameters<AudioBufferSourceNode['start']>
-    ) {
-      w.startedSounds.push({ at: performance.now(), seconds: this.buffer?.duration ?? 0 });
-      start.apply(this, args);
-    };
-  });
+  await app.page.evaluate(noteSoundStarts);
+}
+
+/** As `watchSounds`, on every page load from the next one on, so that a reload is watched too. */
+export async function watchSoundsOnEveryLoad(app: App): Promise<void> {
+  await app.context.addInitScript(noteSoundStarts);
+}
+
+/** The length of a packaged clip, in ms. */
+export function clipMs(a: App, path: string): Promise<number> {
+  return a.page.evaluate(async (p) => {
+    const bytes = await (await fetch(`/${p}`)).arrayBuffer();
+    const clip = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(bytes);
+    return clip.duration * 1000;
+  }, path);
+}
+
+/**
+ * Pauses the transition of the next page that `name` shows at `ms`, and reads where it is;
+ * with `hold` it stays paused there.
+ */
+export async function catchTransition(a: App, name: string, ms: number, hold = false) {
+  await a.page.evaluate(
+    ({ name, ms, hold }) => {
+      const w = window as unknown as { __sampled?: { ty: number; scale: number; below: number } };
+      new MutationObserver((_m, obs) => {
+        const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+        const anim = el?.getAnimations()[0];
+        if (!el || !anim) return;
+        obs.disconnect();
+        anim.pause();
+        anim.currentTime = ms;
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        const others = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== el);
+        w.__sampled = {
+          ty: m.m42 / el.offsetHeight,
+          scale: m.a,
+          below: others.reduce((n, p) => n + p.getAnimations().length, 0),
+        };
+        if (!hold) anim.play();
+      }).observe(document.body, { childList: true, subtree: true });
+    },
+    { name, ms, hold },
+  );
+  const handle = await a.page.waitForFunction(
+    () => (window as unknown as { __sampled?: unknown }).__sampled,
+    undefined,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as { ty: number; scale: number; below: number };
 }
 
 /** The lengths of the sounds started since `since` (page time), in order. */

@@ -58,7 +58,8 @@ async function enabled(l: Locator): Promise<void> {
   );
 }
 
-async function listenAndRecord(app: App, route: string): Promise<void> {
+/** Listens, records and plays back on a listen-and-record screen; gives its "Continuar", enabled. */
+export async function listenAndRecordReady(app: App, route: string): Promise<Locator> {
   const screen = top(app, route);
   // "Grabar" and "Escuchar" are live when shown at full opacity.
   const live = (testId: string) =>
@@ -74,7 +75,11 @@ async function listenAndRecord(app: App, route: string): Promise<void> {
   await screen.getByTestId('escucha-graba-playback').click();
   const go = screen.getByRole('button', { name: 'Continuar' });
   await enabled(go);
-  await go.click();
+  return go;
+}
+
+async function listenAndRecord(app: App, route: string): Promise<void> {
+  await (await listenAndRecordReady(app, route)).click();
 }
 
 async function soundToPicture(app: App, route: string, wrongFirst: boolean): Promise<void> {

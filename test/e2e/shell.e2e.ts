@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App } from './harness';
+import { catchTransition, openApp, showing, waitForPath, type App } from './harness';
 import { nextRoute } from './learner';
 
 // The app's script runs after index.html's own splash has painted, so its splash may come a frame later.
@@ -44,21 +44,6 @@ describe('start-up and the root route', () => {
   });
 });
 
-/** The route name of the top page, the one the learner sees. */
-const topPage = (a: App) =>
-  a.page.evaluate(() => {
-    const shown = [...document.querySelectorAll('[data-page]')].filter(
-      (p) => p.getAttribute('aria-hidden') !== 'true',
-    );
-    return shown.at(-1)?.getAttribute('data-page');
-  });
-
-/** Waits until the location is `/name` and the top page is that route's. */
-async function showing(a: App, name: string): Promise<void> {
-  await waitForPath(a, `/${name}`);
-  await expect.poll(() => topPage(a), { timeout: 10_000 }).toBe(name);
-}
-
 describe('malformed locations', () => {
   it.each([
     ['//menu'],
@@ -87,18 +72,6 @@ describe('the back button', () => {
     expect(await app.stackDepth()).toBe(2);
     await page.goBack();
     await waitForPath(app, '/menu');
-    expect(await app.stackDepth()).toBe(1);
-    await page.goBack();
-    await page.waitForURL((u) => !u.href.startsWith(app.baseUrl), { timeout: 10_000 });
-  });
-
-  it('after a reload, back leaves the app instead of showing pages that are gone', async () => {
-    const app = await openApp('/menu');
-    const { page } = app;
-    await page.getByRole('button', { name: 'B', exact: true }).click();
-    await waitForPath(app, '/intrografiaB');
-    await page.reload();
-    await page.waitForSelector('[data-page="intrografiaB"]');
     expect(await app.stackDepth()).toBe(1);
     await page.goBack();
     await page.waitForURL((u) => !u.href.startsWith(app.baseUrl), { timeout: 10_000 });
@@ -138,41 +111,6 @@ describe('the back button', () => {
 });
 
 describe('page transitions', () => {
-  /**
-   * Pauses the transition of the next page that `name` shows at `ms`, and reads where it is;
-   * with `hold` it stays paused there.
-   */
-  async function catchTransition(a: App, name: string, ms: number, hold = false) {
-    await a.page.evaluate(
-      ({ name, ms, hold }) => {
-        const w = window as unknown as { __sampled?: { ty: number; scale: number; below: number } };
-        new MutationObserver((_m, obs) => {
-          const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-          const anim = el?.getAnimations()[0];
-          if (!el || !anim) return;
-          obs.disconnect();
-          anim.pause();
-          anim.currentTime = ms;
-          const m = new DOMMatrix(getComputedStyle(el).transform);
-          const others = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== el);
-          w.__sampled = {
-            ty: m.m42 / el.offsetHeight,
-            scale: m.a,
-            below: others.reduce((n, p) => n + p.getAnimations().length, 0),
-          };
-          if (!hold) anim.play();
-        }).observe(document.body, { childList: true, subtree: true });
-      },
-      { name, ms, hold },
-    );
-    const handle = await a.page.waitForFunction(
-      () => (window as unknown as { __sampled?: unknown }).__sampled,
-      undefined,
-      { timeout: 20_000 },
-    );
-    return (await handle.jsonValue()) as { ty: number; scale: number; below: number };
-  }
-
   it('a slide from the bottom is half in at 150 ms, and the covered page does not move', async () => {
     // The j opening screen pushes its next screen sliding up from the bottom.
     const app = await openApp('/intrografiaJ');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openApp, waitForPath, type App, requested } from './harness';
+import { clipMs, openApp, waitForPath, type App, requested } from './harness';
 
 const SHOTS = join(__dirname, '..', '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -48,14 +48,6 @@ async function settled(a: App): Promise<void> {
 }
 
 /** The length of a packaged clip, decoded in the page. */
-function clipMs(a: App, path: string): Promise<number> {
-  return a.page.evaluate(async (p) => {
-    const bytes = await (await fetch(`/${p}`)).arrayBuffer();
-    const clip = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(bytes);
-    return clip.duration * 1000;
-  }, path);
-}
-
 describe('the start sequence', () => {
   it('runs from the splash to the menu, and back from the menu leaves the app', async () => {
     const shown = await openApp('/');

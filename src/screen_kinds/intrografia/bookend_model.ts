@@ -10,8 +10,12 @@ export class BookendModel extends VantelModel {
     super();
   }
 
-  /** Runs once per page, so a page shown again by the back action stays silent and pushes nothing. */
+  /**
+   * Runs once per page, so a kept page shown again by the back action stays silent and pushes
+   * nothing; so does one built anew for a back or forward move after a reload.
+   */
   override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
+    if (ctx.nav.shownAgain()) return;
     if (!(await playClip(ctx.services, this.clipPlayer, this.content.clip, true))) return;
     if (!ctx.mounted()) return;
     ctx.nav.push(this.content.nextRoute, this.content.transition);

@@ -4,7 +4,7 @@ import { FingrafiaLWidget } from '../../lessons/grafia_l/fingrafia_l';
 import { IntrografiaBWidget } from '../../lessons/grafia_b/intrografia_b';
 import { IntrografiaJWidget } from '../../lessons/grafia_j/intrografia_j';
 import { recordsOf } from '../../lessons';
-import { flush, renderScreen } from '../../test_utils/render_screen';
+import { FakePageNav, flush, renderScreen } from '../../test_utils/render_screen';
 import { captureWarnings, clipWarning } from '../../test_utils/warnings';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/platform/asset_url';
@@ -84,6 +84,24 @@ describe('bookend screens', () => {
     expect(nav.calls).toEqual([]);
     expect(services.audio.players[0]?.released).toBe(false);
   });
+
+  it.each([
+    ['opening', IntrografiaBWidget],
+    ['closing', FingrafiaLWidget],
+  ] as const)(
+    'a %s screen built anew for a back or forward move stays silent and pushes nothing',
+    async (kind, record) => {
+      const nav = new FakePageNav();
+      nav.again = true;
+      const element =
+        kind === 'opening' ? <IntrografiaWidget content={record} /> : <FingrafiaWidget content={record} />;
+      const { services } = renderScreen(element, { nav });
+      await settle();
+      expect(services.audio.played).toEqual([]);
+      expect(nav.calls).toEqual([]);
+      expect(screen.getByTestId('bookend-letter').textContent).toBe(record.letter);
+    },
+  );
 
   it.each([
     ['opening', '"Empezamos"', 11],

@@ -77,6 +77,26 @@ describe('page transitions of the router view', () => {
     expect(drawn()).toEqual(['b']);
   });
 
+  it.each([
+    ['a push', (stack: VTRouter['stack']) => stack.push('b', transitions.slideFromBottom)],
+    ['going to a route', (stack: VTRouter['stack']) => stack.go('b')],
+  ])('during %s neither page takes taps; the new one does once it is in', async (_, move) => {
+    const { stack } = show('/a');
+    const inert = () =>
+      [...document.querySelectorAll('[data-page]')].map((e) => [
+        e.getAttribute('data-page'),
+        e.hasAttribute('inert'),
+      ]);
+    expect(inert()).toEqual([['a', false]]);
+    act(() => move(stack));
+    expect(inert()).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
+    await finish(animationOf('b')[0]);
+    expect(inert().at(-1)).toEqual(['b', false]);
+  });
+
   it('a back during a push turns the running transition round instead of starting from fully in', async () => {
     const { h, stack } = show('/a');
     act(() => stack.push('b', transitions.slideFromBottom));

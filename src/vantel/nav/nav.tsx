@@ -69,17 +69,11 @@ function browserHistory(): HistoryPort {
   return {
     location: () => ({ pathname: window.location.pathname, search: window.location.search }),
     state: (): unknown => window.history.state,
-    length: () => window.history.length,
     replace: (state, path) => window.history.replaceState(state, '', path),
     push: (state, path) => window.history.pushState(state, '', path),
     go: (delta) => window.history.go(delta),
+    now: () => Date.now(),
   };
-}
-
-function newSessionId(): string {
-  // Not Math.random: tests replace it to choose what screens draw.
-  const bytes = crypto.getRandomValues(new Uint32Array(2));
-  return `${Date.now().toString(36)}-${bytes[0]?.toString(36)}${bytes[1]?.toString(36)}`;
 }
 
 export function createRouter(
@@ -97,7 +91,7 @@ export function createRouter(
   };
   const routes = [root, ...table];
   console.debug(`router: ${routes.length} routes\n${routes.map((r) => `  ${r.name} ${r.path}`).join('\n')}`);
-  const stack = new PageStack(routes, opts.history ?? browserHistory(), newSessionId(), (line) =>
+  const stack = new PageStack(routes, opts.history ?? browserHistory(), (line) =>
     console.debug(`router: ${line}`),
   );
   const onPop = (e: PopStateEvent) => stack.onPopState(e.state);
@@ -181,6 +175,8 @@ function WithFutures({ params, builder }: { params: VTParameters; builder: VTRou
 interface PageViewProps {
   entry: PageEntry;
   covered: boolean;
+  /** Only the top page takes taps, once its transition has ended: others drop them. */
+  interactive: boolean;
   /** Replaced by going to a route: drawn, still, under the incoming page until it is in. */
   replaced: boolean;
   onEntered: (key: string) => void;
@@ -195,6 +191,7 @@ interface PageViewProps {
 const PageView = memo(function PageView({
   entry,
   covered,
+  interactive,
   replaced,
   leaving,
   animateIn,
@@ -259,7 +256,7 @@ const PageView = memo(function PageView({
       data-page={entry.route?.name ?? 'error'}
       data-page-key={entry.key}
       aria-hidden={covered || leaving || replaced}
-      inert={covered || leaving || replaced}
+      inert={!interactive}
       style={{
         position: 'absolute',
         inset: 0,
@@ -356,6 +353,8 @@ export function RouterView({ router }: { router: VTRouter }) {
           if (stack.isTop(key)) stack.push(name, t);
         },
         isTop: () => stack.isTop(key),
+        isLive: () => stack.contains(key),
+        shownAgain: () => entry.shownAgain,
       };
       navs.current.set(key, nav);
     }
@@ -366,24 +365,32 @@ export function RouterView({ router }: { router: VTRouter }) {
   const topIndex = pages.length - 1;
   const topEntered = pages[topIndex] !== undefined && enteredRef.current.has(pages[topIndex].key);
   const isCovered = (i: number) => i < topIndex - 1 || (i === topIndex - 1 && topEntered);
+  const isInteractive = (i: number) => i === topIndex && topEntered;
   const replaced = replacedRef.current;
   // One list, so that a page keeps its element (and its screen's state) as its role changes.
   const shown = [
     ...(replaced && !pages.includes(replaced)
-      ? [{ entry: replaced, covered: false, replaced: true, leaving: false }]
+      ? [{ entry: replaced, covered: false, interactive: false, replaced: true, leaving: false }]
       : []),
-    ...pages.map((entry, i) => ({ entry, covered: isCovered(i), replaced: false, leaving: false })),
+    ...pages.map((entry, i) => ({
+      entry,
+      covered: isCovered(i),
+      interactive: isInteractive(i),
+      replaced: false,
+      leaving: false,
+    })),
     ...leavingRef.current
       .filter((l) => !pages.includes(l))
-      .map((entry) => ({ entry, covered: false, replaced: false, leaving: true })),
+      .map((entry) => ({ entry, covered: false, interactive: false, replaced: false, leaving: true })),
   ];
   return (
-    <main data-stack-depth={pages.length} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {shown.map(({ entry, covered, replaced, leaving }) => (
+    <main data-stack-depth={stack.depth} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {shown.map(({ entry, covered, interactive, replaced, leaving }) => (
         <PageView
           key={entry.key}
           entry={entry}
           covered={covered}
+          interactive={interactive}
           replaced={replaced}
           onEntered={onEntered}
           leaving={leaving}

@@ -41,6 +41,10 @@ export interface PageNav {
   push(routeName: string, transition?: TransitionInfo): void;
   /** Whether this page is the top page of the stack. */
   isTop(): boolean;
+  /** Whether this page is still in the stack: false from the moment it leaves, while it slides out. */
+  isLive(): boolean;
+  /** Whether this page was built anew for a back or forward move, after a reload. */
+  shownAgain(): boolean;
 }
 
 export const PageNavContext = createContext<PageNav | null>(null);

@@ -9,7 +9,7 @@ routes.unshift({ ...screenRoute('_initialize', () => null), path: '/' });
 
 function setup(initial: FakeEntry[] = [{ state: null, path: '/' }]) {
   const h = new FakeHistory(initial);
-  let s = new PageStack(routes, h, 'S');
+  let s = new PageStack(routes, h);
   h.stack = s;
   return {
     h,
@@ -19,11 +19,13 @@ function setup(initial: FakeEntry[] = [{ state: null, path: '/' }]) {
     names: () => s.entries.map((e) => e.route?.name ?? 'error'),
     /** The page is loaded again at the same entry: a new session over the same history. */
     reload() {
-      s = new PageStack(routes, h, `S${h.entries.length}-${h.pos}`);
+      s = new PageStack(routes, h);
       h.stack = s;
     },
     /** The top page is the one of the location. */
     shownPath: () => s.top?.route?.path,
+    /** Which pages were built anew by a back or forward move. */
+    again: () => s.entries.map((e) => e.shownAgain),
   };
 }
 
@@ -129,63 +131,172 @@ describe('after a reload', () => {
     t.s.push('b');
     t.reload();
     expect(t.names()).toEqual(['b']);
+    expect(t.again()).toEqual([false]);
+    expect(t.s.depth).toBe(3);
     return t;
   }
 
-  it("as the window's first entry, every back and forward shows the route of its location", () => {
-    const t = reloadedOnB([]);
+  it.each([
+    ["as the window's first entry", []],
+    ['with a page before the app', [BLANK]],
+  ])('%s, back and forward show the routes of the entries, built anew', (_w, before) => {
+    const t = reloadedOnB(before);
     const { h } = t;
-    const steps: [() => void, string][] = [
-      [() => h.back(), '/a'],
-      [() => h.back(), '/menu'],
-      [() => h.forward(), '/a'],
-      [() => h.forward(), '/b'],
-      [() => h.back(), '/a'],
+    const steps: [() => void, string, number][] = [
+      [() => h.back(), '/a', 2],
+      [() => h.back(), '/menu', 1],
+      [() => h.forward(), '/a', 2],
+      [() => h.forward(), '/b', 3],
+      [() => h.back(), '/a', 2],
     ];
-    for (const [move, path] of steps) {
+    for (const [move, path, depth] of steps) {
       move();
       h.settle();
       expect(h.path).toBe(path);
       expect(t.shownPath()).toBe(path);
-      expect(t.s.entries).toHaveLength(1);
+      expect(t.s.depth).toBe(depth);
+      expect(t.s.top?.shownAgain).toBe(true);
+      expect(h.left).toBe(false);
     }
-    // the page opened anew navigates as usual: a push and its back
+    // the page built anew navigates as usual: a push and its back
     t.s.push('c');
     expect(h.path).toBe('/c');
     h.back();
     h.settle();
-    expect(t.names()).toEqual(['a']);
+    expect(t.names()).toEqual(['menu', 'a']);
     expect(h.path).toBe('/a');
-    t.s.go('menu');
-    h.settle();
-    expect(t.names()).toEqual(['menu']);
-    expect(h.path).toBe('/menu');
-    expect(h.left).toBe(false);
-  });
-
-  it('with a page before the app, back onto an earlier entry leaves the app', () => {
-    const { h } = reloadedOnB([BLANK]);
     h.back();
     h.settle();
-    expect(h.left).toBe(true);
+    expect(t.shownPath()).toBe('/menu');
+    // only back from the app's first entry leaves it
+    h.back();
+    expect(h.left).toBe(before.length > 0);
+  });
+
+  it('a page built anew keeps the pages pushed over it after the reload', () => {
+    const t = reloadedOnB([BLANK]);
+    t.s.push('c');
+    t.h.back();
+    t.h.settle();
+    t.h.back();
+    t.h.settle();
+    expect(t.names()).toEqual(['a']);
+    expect(t.s.depth).toBe(2);
+    t.s.go('menu');
+    t.h.settle();
+    expect(t.names()).toEqual(['menu']);
+    expect(t.h.path).toBe('/menu');
+    t.h.back();
+    expect(t.h.left).toBe(true);
   });
 
   it('a second reload keeps knowing where the app began', () => {
     const t = reloadedOnB([BLANK]);
     t.s.push('c');
     t.reload();
+    expect(t.s.depth).toBe(4);
+    for (const path of ['/b', '/a', '/menu']) {
+      t.h.back();
+      t.h.settle();
+      expect(t.shownPath()).toBe(path);
+    }
     t.h.back();
-    t.h.settle();
     expect(t.h.left).toBe(true);
   });
 
-  it('an entry that carries no state of the app shows its location', () => {
+  it('forward onto entries that a go replaced does nothing, before and after a reload', () => {
+    for (const reload of [false, true]) {
+      const t = setup([BLANK, { state: null, path: '/menu' }]);
+      t.s.push('a');
+      t.s.push('b');
+      t.s.go('c');
+      t.h.settle();
+      if (reload) t.reload();
+      t.h.forward();
+      t.h.settle();
+      t.h.settle();
+      expect(t.h.path).toBe('/c');
+      expect(t.names()).toEqual(['c']);
+    }
+  });
+
+  it('forward onto an entry whose page this session removed does nothing', () => {
+    const t = reloadedOnB([]);
+    t.s.push('c');
+    t.h.back();
+    t.h.settle();
+    t.h.forward();
+    t.h.settle();
+    t.h.settle();
+    expect(t.h.path).toBe('/b');
+    expect(t.names()).toEqual(['b']);
+  });
+});
+
+describe('entries without the app state', () => {
+  it('a change of the fragment alone keeps the stack and its pages', () => {
     const t = setup();
     t.s.push('a');
-    // such as an entry that a link to an anchor adds
+    const before = t.s.entries;
+    // as `location.hash = 'x'` adds an entry
+    t.h.entries.push({ state: null, path: '/a#x' });
+    t.h.forward();
+    t.h.settle();
+    expect(t.s.entries).toEqual(before);
+    t.s.push('b');
+    t.h.back();
+    t.h.settle();
+    expect(t.s.entries).toEqual(before);
+    t.h.back();
+    t.h.settle();
+    expect(t.s.entries).toEqual(before);
+    t.h.back();
+    t.h.settle();
+    expect(t.names()).toEqual(['_initialize']);
+  });
+
+  it('an entry with another location opens its route over the stack', () => {
+    const t = setup();
+    t.s.push('a');
     t.h.entries.push({ state: null, path: '/b' });
     t.h.forward();
     t.h.settle();
-    expect(t.names()).toEqual(['b']);
+    expect(t.names()).toEqual(['_initialize', 'a', 'b']);
+    t.h.back();
+    t.h.settle();
+    expect(t.names()).toEqual(['_initialize', 'a']);
+  });
+});
+
+describe('a back while a go rewinds the history', () => {
+  // A browser aims the learner's back at the entry before the last one that landed, whichever of
+  // the two moves lands first.
+  it.each([
+    ["as the window's first entry", 'the rewind lands first', [], false],
+    ["as the window's first entry", 'the back lands first', [], true],
+    ['with a page before the app', 'the rewind lands first', [BLANK], false],
+    ['with a page before the app', 'the back lands first', [BLANK], true],
+  ])('%s, %s: the screen agrees with the location and the app goes on', (_w, _o, before, backFirst) => {
+    const t = setup([...before, { state: null, path: '/menu' }]);
+    const { h } = t;
+    t.s.push('a');
+    t.s.push('b');
+    const aimed = h.pos - 1;
+    t.s.go('c');
+    if (backFirst) h.jumpBefore(aimed);
+    else h.jump(aimed);
+    h.settle();
+    h.settle();
+    expect(h.left).toBe(false);
+    expect(t.shownPath()).toBe(h.path);
+    expect(t.s.depth).toBe(1);
+    t.s.push('a');
+    expect(h.path).toBe('/a');
+    h.back();
+    h.settle();
+    expect(t.shownPath()).toBe(h.path);
+    expect(t.names()).toHaveLength(1);
+    h.back();
+    expect(h.left).toBe(before.length > 0);
   });
 });

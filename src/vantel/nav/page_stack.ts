@@ -8,6 +8,8 @@ export interface PageEntry {
   readonly path: string;
   readonly params: VTParameters;
   readonly transition: TransitionInfo;
+  /** Built anew for a back or forward move onto an entry written before a reload. */
+  readonly shownAgain: boolean;
 }
 
 /** What the stack asks of the browser's history; the browser implementation lives in the router. */
@@ -16,25 +18,26 @@ export interface HistoryPort {
   location(): { pathname: string; search: string };
   /** The current entry's state, as an earlier session of the app may have left it. */
   state(): unknown;
-  /** The number of entries in the window's history. */
-  length(): number;
   /** Without a path the entry keeps its location. */
   replace(state: HistoryEntryState, path: string | undefined): void;
   push(state: HistoryEntryState, path: string): void;
   /** Moves `delta` entries; its popstate arrives later, or never when no entry lies there. */
   go(delta: number): void;
+  /** A clock that only grows within the window, reloads included: it stamps the entries. */
+  now(): number;
 }
 
 /**
- * What the app writes into each history entry. Positions count from the window's first entry:
- * `base` is where the session's page 0 stands, `appStart` where the app's first entry stands,
- * carried over from session to session, so that an entry tells whether a page precedes the app.
+ * What the app writes into each history entry, read again after a reload. `pos` counts entries
+ * from the app's first entry of the window, `index` is the page's place in the stack (two
+ * entries of one page differ in their fragment only). An entry stamped before `lastGo` of the
+ * entry the learner is on was replaced by that go: no page stands for it any more.
  */
 export interface HistoryEntryState {
-  vt: string;
   index: number;
-  base: number;
-  appStart: number;
+  pos: number;
+  stamp: number;
+  lastGo: number;
 }
 
 export function isEntryState(v: unknown): v is HistoryEntryState {
@@ -42,10 +45,10 @@ export function isEntryState(v: unknown): v is HistoryEntryState {
   // Only read here, each field checked before it is trusted.
   const f = v as Partial<Record<keyof HistoryEntryState, unknown>>;
   return (
-    typeof f.vt === 'string' &&
     typeof f.index === 'number' &&
-    typeof f.base === 'number' &&
-    typeof f.appStart === 'number'
+    typeof f.pos === 'number' &&
+    typeof f.stamp === 'number' &&
+    typeof f.lastGo === 'number'
   );
 }
 
@@ -55,32 +58,37 @@ export type StackChange =
   | { kind: 'pop'; removed: PageEntry[] };
 
 /**
- * The stack of live pages over the browser history. Entry i of the stack is history entry i of
- * this session. Going to a route replaces the stack and rewinds the history to the session's first
- * entry; while that rewind settles, further history writes wait, and its popstate is not a back.
- * The screen always shows the location: an entry that the stack does not know (one of an earlier
- * session, before a reload) opens as a new session there, unless a back onto it can leave the app.
+ * The stack of live pages over the browser history. Going to a route replaces the stack and
+ * rewinds the history to the app's first entry; while that rewind settles, further history writes
+ * wait. After a reload the pages below the one the app opens on are known only by their number:
+ * a back onto one of them builds it anew from its location, and a forward onto an entry written
+ * before the reload does the same, unless a go had replaced that entry.
  */
 export class PageStack {
+  /** The built pages, the top ones of the stack. */
   private pages: PageEntry[] = [];
+  /** Pages below them that a reload left unbuilt. */
+  private dormant = 0;
   private counter = 0;
   private rewinding = false;
   private readonly pendingWrites: (() => void)[] = [];
   private readonly listeners = new Set<(change: StackChange) => void>();
   private readonly byPath = new Map<string, VTRoute>();
   private readonly byName = new Map<string, VTRoute>();
-  /** The id written into this session's entries; a new one each time the stack opens anew. */
-  private vt = '';
-  private sessions = 0;
-  private base = 0;
-  private appStart = 0;
-  /** The history index that the browser is at (or will be at when pending writes have run). */
-  private historyDepth = 0;
+  /** The entry that the browser is at (or will be at when pending writes have run). */
+  private pos = 0;
+  /**
+   * Entries after `ownFrom` up to `ownUpTo` were pushed by this session: a forward onto one of
+   * them finds its page removed for good. Those of an earlier session are built anew.
+   */
+  private ownFrom = 0;
+  private ownUpTo = 0;
+  private lastGo = 0;
+  private lastStamp = 0;
 
   constructor(
     routes: readonly VTRoute[],
     private readonly history: HistoryPort,
-    readonly sessionId: string,
     private readonly log: (line: string) => void = () => {},
   ) {
     for (const r of routes) {
@@ -88,18 +96,32 @@ export class PageStack {
       this.byPath.set(r.path, r);
     }
     const earlier = history.state();
+    const first = this.entryForLocation(false);
+    this.pages = [first];
     if (isEntryState(earlier)) {
       // A reload, or a tab brought back: the app's entries before this one stay where they were.
-      this.openHere(earlier.base + earlier.index, earlier.appStart);
+      this.dormant = earlier.index;
+      this.pos = earlier.pos;
+      this.ownFrom = earlier.pos;
+      this.ownUpTo = earlier.pos;
+      this.lastGo = earlier.lastGo;
+      this.lastStamp = Math.max(earlier.stamp, earlier.lastGo);
     } else {
-      // A new navigation is the last entry of the window.
-      const at = history.length() - 1;
-      this.openHere(at, at);
+      this.lastGo = this.stamp();
     }
+    this.log(`open ${first.route?.name ?? 'error page'} at ${first.path}, depth ${this.depth}`);
+    // Only a route's own path is written back: an unknown one may read as another origin.
+    history.replace(this.entryState(), first.route ? first.path : undefined);
   }
 
+  /** The built pages, bottom to top. */
   get entries(): readonly PageEntry[] {
     return this.pages;
+  }
+
+  /** The number of pages, those that a reload left unbuilt included. */
+  get depth(): number {
+    return this.dormant + this.pages.length;
   }
 
   get top(): PageEntry | undefined {
@@ -108,6 +130,11 @@ export class PageStack {
 
   isTop(key: string): boolean {
     return this.top?.key === key;
+  }
+
+  /** Whether the page is still in the stack: false from the moment it leaves. */
+  contains(key: string): boolean {
+    return this.pages.some((e) => e.key === key);
   }
 
   subscribe(listener: (change: StackChange) => void): () => void {
@@ -126,9 +153,10 @@ export class PageStack {
       return;
     }
     const extra = transition ? { [TRANSITION_INFO_KEY]: transition } : undefined;
-    const entry = this.makeEntry(route, route.path, {}, extra, transition ?? defaultTransitionInfo);
+    const entry = this.makeEntry(route, route.path, {}, extra, transition ?? defaultTransitionInfo, false);
     this.pages = [...this.pages, entry];
-    const state = this.entryState(this.pages.length - 1);
+    this.wroteNext();
+    const state = this.entryState();
     this.log(`push ${name}`);
     this.writeHistory(() => this.history.push(state, entry.path));
     this.emit({ kind: 'push', entry });
@@ -140,87 +168,123 @@ export class PageStack {
       console.warn(`No route named ${name}`);
       return;
     }
-    const entry = this.makeEntry(route, route.path, {}, undefined, defaultTransitionInfo);
-    const depth = this.historyDepth;
-    const state = this.entryState(0);
+    const entry = this.makeEntry(route, route.path, {}, undefined, defaultTransitionInfo, false);
+    const from = this.pos;
     const removed = this.pages;
     this.pages = [entry];
+    this.dormant = 0;
+    this.pos = 0;
+    this.ownFrom = 0;
+    this.ownUpTo = 0;
+    this.lastGo = this.stamp();
+    const state = this.entryState();
     this.log(`go ${name}`);
     this.writeHistory(() => {
-      if (depth > 0) {
+      if (from > 0) {
         this.rewinding = true;
-        this.history.go(-depth);
+        this.history.go(-from);
         this.pendingWrites.unshift(() => this.history.replace(state, entry.path));
       } else {
         this.history.replace(state, entry.path);
       }
     });
-    this.historyDepth = 0;
     this.emit({ kind: 'replace', entry, removed });
   }
 
   /** The browser moved in the history: a back (or forward) by the learner, or our own rewind. */
   onPopState(state: unknown): void {
     if (this.rewinding) {
-      this.rewinding = false;
-      this.drain();
+      if (!isEntryState(state)) return;
+      if (state.pos === 0) {
+        this.rewinding = false;
+        this.drain();
+      } else {
+        // The learner's back landed before the rewind: the rewind still ends on the first entry.
+        this.history.go(-state.pos);
+      }
       return;
     }
-    if (!isEntryState(state) || state.vt !== this.vt) {
-      this.onForeignEntry(state);
+    if (!isEntryState(state)) {
+      this.onNewEntry();
       return;
     }
-    const keep = state.index + 1;
-    if (keep === this.pages.length) return;
-    if (keep > this.pages.length) {
-      // Forward into entries whose pages are gone: return to the top page's entry.
-      this.history.go(this.pages.length - keep);
+    const from = this.pos;
+    const to = state.pos;
+    if (to === from) return;
+    if (state.stamp < this.lastGo || (to > from && to > this.ownFrom && to <= this.ownUpTo)) {
+      // Replaced by a go, or removed by a back of this session: the top page's entry again.
+      this.log('no page there: back to the top page');
+      this.history.go(from - to);
       return;
     }
-    const removed = this.pages.slice(keep);
-    this.pages = this.pages.slice(0, keep);
-    this.historyDepth = state.index;
+    if (to < from) {
+      this.pos = to;
+      this.back(state.index);
+    } else {
+      this.forward(state.index, from, to);
+    }
+  }
+
+  private back(index: number): void {
+    const keep = index + 1 - this.dormant;
+    if (keep >= this.pages.length) return;
+    const removed = this.pages;
+    if (keep > 0) {
+      this.pages = this.pages.slice(0, keep);
+    } else {
+      this.dormant = index;
+      this.pages = [this.entryForLocation(true)];
+    }
     this.log(`back to ${this.top?.route?.name ?? this.top?.path}`);
-    this.emit({ kind: 'pop', removed });
+    this.emit({ kind: 'pop', removed: removed.filter((e) => !this.pages.includes(e)) });
+  }
+
+  /** One page further: the route of the entry, built anew; a jump over several does nothing. */
+  private forward(index: number, from: number, to: number): void {
+    if (index > this.depth || index < this.depth - 1) {
+      this.history.go(from - to);
+      return;
+    }
+    this.pos = to;
+    if (index === this.depth - 1) return;
+    const entry = this.entryForLocation(true);
+    this.pages = [...this.pages, entry];
+    this.log(`forward to ${entry.route?.name ?? entry.path}`);
+    this.emit({ kind: 'push', entry });
   }
 
   /**
-   * An entry that no page of the stack stands for. A back onto an earlier session's entry leaves
-   * the app when a page precedes the app; otherwise the location's route opens as a new page.
+   * An entry without the app's state: one that a change of the fragment added after the current
+   * one. The top page stands for it too; a new location opens its route as a new page.
    */
-  private onForeignEntry(state: unknown): void {
-    const removed = this.pages;
-    if (isEntryState(state)) {
-      const at = state.base + state.index;
-      if (at < this.base + this.historyDepth && state.appStart > 0) {
-        this.log('back past the first page: leaving');
-        this.history.go(state.appStart - 1 - at);
-        return;
-      }
-      this.openHere(at, state.appStart);
-    } else {
-      this.openHere(this.base + this.historyDepth, this.appStart);
-    }
+  private onNewEntry(): void {
+    const entry = this.entryForLocation(false);
     const top = this.top;
-    if (top) this.emit({ kind: 'replace', entry: top, removed });
+    this.wroteNext();
+    if (top && entry.route === top.route && entry.path === top.path) {
+      this.history.replace(this.entryState(), undefined);
+      return;
+    }
+    this.pages = [...this.pages, entry];
+    this.history.replace(this.entryState(), entry.route ? entry.path : undefined);
+    this.log(`new entry ${entry.route?.name ?? entry.path}`);
+    this.emit({ kind: 'push', entry });
   }
 
-  /** Makes the current entry page 0 of a new session, showing the location's route. */
-  private openHere(at: number, appStart: number): void {
-    this.vt = `${this.sessionId}.${++this.sessions}`;
-    this.base = at;
-    this.appStart = appStart;
-    this.historyDepth = 0;
-    const loc = this.history.location();
-    const first = this.entryForLocation(loc.pathname, loc.search);
-    this.pages = [first];
-    this.log(`open ${first.route?.name ?? 'error page'} at ${first.path}`);
-    // Only a route's own path is written back: an unknown one may read as another origin.
-    this.history.replace(this.entryState(0), first.route ? first.path : undefined);
+  /** The app is about to write the entry after the current one; those after it are gone. */
+  private wroteNext(): void {
+    this.pos++;
+    this.ownFrom = Math.min(this.ownFrom, this.pos - 1);
+    this.ownUpTo = this.pos;
   }
 
-  private entryState(index: number): HistoryEntryState {
-    return { vt: this.vt, index, base: this.base, appStart: this.appStart };
+  private stamp(): number {
+    this.lastStamp = Math.max(this.history.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  private entryState(): HistoryEntryState {
+    return { index: this.depth - 1, pos: this.pos, stamp: this.stamp(), lastGo: this.lastGo };
   }
 
   private writeHistory(write: () => void): void {
@@ -229,16 +293,17 @@ export class PageStack {
     } else {
       write();
     }
-    if (!this.rewinding) this.historyDepth = this.pages.length - 1;
   }
 
   private drain(): void {
     while (this.pendingWrites.length > 0 && !this.rewinding) {
       this.pendingWrites.shift()?.();
     }
-    this.historyDepth = this.pages.length - 1;
   }
-  private entryForLocation(pathname: string, search: string): PageEntry {
+
+  /** The page of the current location; `shownAgain` for one reached by back or forward. */
+  private entryForLocation(shownAgain: boolean): PageEntry {
+    const { pathname, search } = this.history.location();
     const query = Object.fromEntries(new URLSearchParams(search));
     let decoded = pathname;
     try {
@@ -253,6 +318,7 @@ export class PageStack {
       query,
       undefined,
       defaultTransitionInfo,
+      shownAgain,
     );
   }
 
@@ -262,13 +328,14 @@ export class PageStack {
     query: Record<string, string>,
     extra: Record<string, unknown> | undefined,
     transition: TransitionInfo,
+    shownAgain: boolean,
   ): PageEntry {
     const key = `page-${++this.counter}`;
     const params = new VTParameters(
       { pageKey: key, pathParameters: {}, queryParameters: query, ...(extra ? { extra } : {}) },
       route?.asyncDecoders ?? {},
     );
-    return { key, route, path, params, transition };
+    return { key, route, path, params, transition, shownAgain };
   }
 
   private emit(change: StackChange): void {
