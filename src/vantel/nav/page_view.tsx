@@ -1,0 +1,166 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
+import type { PageEntry } from './page_stack';
+import type { VTParameters, VTRoute } from './vt_route';
+
+const DEFAULT_MS = 300;
+
+function keyframesFor(t: TransitionInfo): Keyframe[] {
+  if (!t.enabled) {
+    // A platform-like default: the page rises a little and fades in.
+    return [
+      { transform: 'translateY(8%)', opacity: 0 },
+      { transform: 'translateY(0)', opacity: 1 },
+    ];
+  }
+  switch (t.kind) {
+    case 'slideFromTop':
+      return [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }];
+    case 'slideFromBottom':
+      return [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+    case 'scale':
+      return [
+        { transform: 'scale(0)', offset: 0 },
+        { transform: 'scale(1)', offset: 0.5 },
+        { transform: 'scale(1)', offset: 1 },
+      ];
+    case 'fade':
+      return [{ opacity: 0 }, { opacity: 1 }];
+  }
+}
+
+function transformOrigin(t: TransitionInfo): string {
+  const a = t.alignment;
+  if (!a) return '50% 50%';
+  return `${((a.x + 1) / 2) * 100}% ${((a.y + 1) / 2) * 100}%`;
+}
+
+/** Runs a page's transition forward (pushed) or in reverse (removed by back). */
+function animatePage(el: HTMLElement, t: TransitionInfo, direction: 'forward' | 'reverse'): Animation | null {
+  if (typeof el.animate !== 'function') return null;
+  el.style.transformOrigin = transformOrigin(t);
+  return el.animate(keyframesFor(t), {
+    duration: t.enabled ? t.durationMs : DEFAULT_MS,
+    easing: 'linear',
+    direction: direction === 'forward' ? 'normal' : 'reverse',
+    fill: 'both',
+  });
+}
+
+/** Builds the screen at once, and again when the route's decoders have finished. */
+export function WithFutures({ params, builder }: { params: VTParameters; builder: VTRoute['builder'] }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // One run of the decoders per page, also when effects run twice.
+  const futures = useRef<Promise<boolean> | null>(null);
+  useEffect(() => {
+    futures.current ??= params.completeFutures();
+    let live = true;
+    futures.current
+      .then(() => {
+        if (live) rebuild();
+      })
+      .catch((e: unknown) => console.warn('Route parameters not decoded:', e));
+    return () => {
+      live = false;
+    };
+  }, [params]);
+  return builder(params);
+}
+
+interface PageViewProps {
+  entry: PageEntry;
+  covered: boolean;
+  /** Only the top page takes taps, once its transition has ended: others drop them. */
+  interactive: boolean;
+  /** Replaced by going to a route: drawn, still, under the incoming page until it is in. */
+  replaced: boolean;
+  onEntered: (key: string) => void;
+  refresh: number;
+  leaving: boolean;
+  animateIn: boolean;
+  nav: PageNav;
+  build: (entry: PageEntry) => ReactNode;
+  onLeft: (key: string) => void;
+}
+
+export const PageView = memo(function PageView({
+  entry,
+  covered,
+  interactive,
+  replaced,
+  leaving,
+  animateIn,
+  nav,
+  build,
+  onLeft,
+  onEntered,
+}: PageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const animatedIn = useRef(false);
+  /** The incoming transition while it runs. */
+  const incoming = useRef<Animation | null>(null);
+  // Being covered, uncovered or left draws the page again, not its screen.
+  const content = useMemo(() => build(entry), [build, entry]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || animatedIn.current) return;
+    animatedIn.current = true;
+    const a = animateIn ? animatePage(el, entry.transition, 'forward') : null;
+    if (!a) {
+      onEntered(entry.key);
+      return;
+    }
+    incoming.current = a;
+    const entered = () => {
+      // A back during the transition has turned it round: the page is leaving, not entering.
+      if (incoming.current !== a) return;
+      incoming.current = null;
+      a.cancel();
+      onEntered(entry.key);
+    };
+    a.finished.then(entered, entered);
+  }, [animateIn, entry.key, entry.transition, onEntered]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving) return;
+    const running = incoming.current;
+    incoming.current = null;
+    let a: Animation | null;
+    if (running) {
+      // Back from where the page is, not from fully in.
+      running.reverse();
+      a = running;
+    } else {
+      a = el ? animatePage(el, entry.transition, 'reverse') : null;
+    }
+    if (!a) {
+      onLeft(entry.key);
+      return;
+    }
+    a.finished.then(
+      () => onLeft(entry.key),
+      () => onLeft(entry.key),
+    );
+  }, [leaving, entry.key, entry.transition, onLeft]);
+
+  return (
+    <div
+      ref={ref}
+      data-page={entry.route?.name ?? 'error'}
+      data-page-key={entry.key}
+      aria-hidden={covered || leaving || replaced}
+      inert={!interactive}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: covered ? 'hidden' : 'visible',
+        pointerEvents: leaving || replaced ? 'none' : undefined,
+      }}
+    >
+      <PageNavContext.Provider value={nav}>{content}</PageNavContext.Provider>
+    </div>
+  );
+});
