@@ -39,7 +39,7 @@ export interface VTButtonOptions {
 }
 
 /** The icon font's regular glyphs that the buttons use. */
-export const GLYPH_CIRCLE_RIGHT = '\uf35a';
+const GLYPH_CIRCLE_RIGHT = '\uf35a';
 export const GLYPH_CIRCLE_CHECK = '\uf058';
 
 export function FaIcon({ glyph, size = 35, color }: { glyph: string; size?: number; color?: string }) {
@@ -155,7 +155,7 @@ const TEXT_BUTTON_STYLE: CSSProperties = {
   minWidth: 0,
 };
 
-export interface VTButtonProps {
+interface VTButtonProps {
   text?: string;
   icon?: ReactNode;
   onPressed?: () => Promise<void>;

@@ -15,7 +15,7 @@ export interface TransitionInfo {
   readonly alignment?: Alignment;
 }
 
-export const bottomCenter: Alignment = { x: 0, y: 1 };
+const bottomCenter: Alignment = { x: 0, y: 1 };
 
 export const defaultTransitionInfo: TransitionInfo = { enabled: false, kind: 'fade', durationMs: 300 };
 

@@ -1,5 +1,5 @@
-import { defaultTransitionInfo, TRANSITION_INFO_KEY, type TransitionInfo } from './page_nav';
-import { VTParameters, type VTRoute } from './vt_route';
+import { TRANSITION_INFO_KEY, type TransitionInfo } from './page_nav';
+import { transitionInfo, VTParameters, type VTRoute } from './vt_route';
 
 /** One page of the stack: one navigation, so one route can stand twice. */
 export interface PageEntry {
@@ -40,7 +40,7 @@ export interface HistoryEntryState {
   lastGo: number;
 }
 
-export function isEntryState(v: unknown): v is HistoryEntryState {
+function isEntryState(v: unknown): v is HistoryEntryState {
   if (typeof v !== 'object' || v === null) return false;
   // Only read here, each field checked before it is trusted.
   const f = v as Partial<Record<keyof HistoryEntryState, unknown>>;
@@ -153,7 +153,7 @@ export class PageStack {
       return;
     }
     const extra = transition ? { [TRANSITION_INFO_KEY]: transition } : undefined;
-    const entry = this.makeEntry(route, route.path, {}, extra, transition ?? defaultTransitionInfo, false);
+    const entry = this.makeEntry(route, route.path, {}, extra, false);
     this.pages = [...this.pages, entry];
     this.wroteNext();
     const state = this.entryState();
@@ -168,7 +168,7 @@ export class PageStack {
       console.warn(`No route named ${name}`);
       return;
     }
-    const entry = this.makeEntry(route, route.path, {}, undefined, defaultTransitionInfo, false);
+    const entry = this.makeEntry(route, route.path, {}, undefined, false);
     const from = this.pos;
     const removed = this.pages;
     this.pages = [entry];
@@ -317,7 +317,6 @@ export class PageStack {
       route ? route.path + search : pathname + search,
       query,
       undefined,
-      defaultTransitionInfo,
       shownAgain,
     );
   }
@@ -327,7 +326,6 @@ export class PageStack {
     path: string,
     query: Record<string, string>,
     extra: Record<string, unknown> | undefined,
-    transition: TransitionInfo,
     shownAgain: boolean,
   ): PageEntry {
     const key = `page-${++this.counter}`;
@@ -335,7 +333,7 @@ export class PageStack {
       { pageKey: key, pathParameters: {}, queryParameters: query, ...(extra ? { extra } : {}) },
       route?.asyncDecoders ?? {},
     );
-    return { key, route, path, params, transition, shownAgain };
+    return { key, route, path, params, transition: transitionInfo(params.state), shownAgain };
   }
 
   private emit(change: StackChange): void {

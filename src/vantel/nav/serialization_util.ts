@@ -42,7 +42,7 @@ function dateFromMs(ms: number): Date {
   return new Date(ms);
 }
 
-export function dateTimeRangeFromString(text: string): DateTimeRange | undefined {
+function dateTimeRangeFromString(text: string): DateTimeRange | undefined {
   const pieces = text.split('|');
   if (pieces.length !== 2) return undefined;
   const [start, end] = pieces.map((p) => {
@@ -54,7 +54,7 @@ export function dateTimeRangeFromString(text: string): DateTimeRange | undefined
 }
 
 /** CSS colour notations: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb()/rgba(), or a keyword the browser knows. */
-export function parseCssColor(text: string): string {
+function parseCssColor(text: string): string {
   const t = text.trim();
   if (/^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(t)) return t.toLowerCase();
   if (/^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)$/i.test(t)) return t;

@@ -20,12 +20,12 @@ export interface VTRoute {
   readonly children: readonly VTRoute[];
 }
 
-export function extraMap(state: NavState): Record<string, unknown> {
+function extraMap(state: NavState): Record<string, unknown> {
   return { ...(state.extra ?? {}) };
 }
 
 /** Path, then query, then extra map: later sources win. */
-export function allParams(state: NavState): Record<string, unknown> {
+function allParams(state: NavState): Record<string, unknown> {
   return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
 }
 

@@ -4,12 +4,7 @@ import { errorName, MICROPHONE_REFUSED, MICROPHONE_UNUSABLE } from './microphone
 import { release, type BrowserMicrophone } from './microphone_web';
 
 /** AAC in MP4 first, as the file's name promises; browsers that cannot encode it give Opus. */
-export const RECORDING_TYPES = [
-  'audio/mp4;codecs=mp4a.40.2',
-  'audio/mp4',
-  'audio/webm;codecs=opus',
-  'audio/webm',
-];
+const RECORDING_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 
 /** What the recorder needs of the browser. */
 export interface RecorderMedia {
@@ -20,7 +15,7 @@ export interface RecorderMedia {
   save(path: string, data: Blob, type: string): Promise<string>;
 }
 
-export function browserRecorderMedia(): RecorderMedia {
+function browserRecorderMedia(): RecorderMedia {
   return {
     isTypeSupported: (t) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(t),
     createRecorder: (s, o) => new MediaRecorder(s, o),
@@ -38,7 +33,7 @@ interface Take {
 }
 
 /** Records each take on the microphone opened for it, and closes the microphone when the take stops. */
-export class BrowserAudioRecorder implements AudioRecorder {
+class BrowserAudioRecorder implements AudioRecorder {
   private take: Take | undefined;
   private chain: Promise<unknown> = Promise.resolve();
 

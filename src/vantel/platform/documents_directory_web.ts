@@ -2,7 +2,7 @@ import type { DocumentsDirectory } from './documents_directory';
 import { errorName } from './microphone_errors';
 
 /** Files of the documents directory are root entries of the origin private file system. */
-export const DOCUMENTS_PATH = '/documents';
+const DOCUMENTS_PATH = '/documents';
 const TYPE_SUFFIX = '.type';
 /** A take being written, before it gets its own name. */
 const PART_SUFFIX = '.part';
