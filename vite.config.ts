@@ -73,6 +73,7 @@ function lottiePlayerChunk(): Plugin {
     },
     load(id) {
       if (id !== `\0${LOTTIE_PLAYER}`) return null;
+      // The dev server has no chunk of its own to name: every try imports the module as it is.
       if (serving) return `export const importPlayer = () => import('${LOTTIE_SOURCE}');`;
       const ref = this.emitFile({ type: 'chunk', id: LOTTIE_SOURCE, name: 'lottie_light' });
       return (

@@ -23,7 +23,7 @@ export interface LottieAnimationProps {
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 /** A player chunk that failed is asked for again after this long. */
-export const PLAYER_RETRY_MS = 1000;
+const PLAYER_RETRY_MS = 1000;
 
 let player: Promise<LottiePlayer> | undefined;
 let attempts = 0;
