@@ -11,6 +11,8 @@ import { launchSplashHtml } from './src/vantel/splash/splash_look.ts';
 const ROOT_DIV = '<div id="root"></div>';
 
 const STYLESHEET = /<link rel="stylesheet"[^>]*>\s*/g;
+// How often a page whose entry script could not be fetched tries again.
+const ENTRY_RETRY_MS = 3000;
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
@@ -31,15 +33,53 @@ function launchSplash(): Plugin {
         if (ctx.server) return out;
         const entry = ENTRY_SCRIPT.exec(out)?.[1];
         if (!entry) throw new Error('index.html has no entry script');
-        // A hidden page draws no frame: it starts at once and shows the splash when it is shown.
+        // A hidden page draws no frame: it starts at once and shows the splash when it is shown. A
+        // failed import stays failed for the page's life, and the app's chunks import the entry by its
+        // exact address: so when it cannot come, the splash stays and the page loads again once the
+        // entry can be fetched.
         const start =
-          `const start = () => import('${entry}');\n` +
+          `const reloadWhenBack = () => {\n` +
+          `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => r.ok && location.reload(), () => {});\n` +
+          `        addEventListener('online', probe);\n` +
+          `        setInterval(probe, ${ENTRY_RETRY_MS});\n` +
+          `      };\n` +
+          `      const start = () => import('${entry}').catch(reloadWhenBack);\n` +
           `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
           `      else start();`;
         return out
           .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
           .replace('</body>', `  <script type="module">\n      ${start}\n    </script>\n  </body>`);
       },
+    },
+  };
+}
+
+const LOTTIE_PLAYER = 'virtual:lottie-player';
+const LOTTIE_SOURCE = 'lottie-web/build/player/lottie_light';
+
+/**
+ * The animation player's chunk, loaded by its address: a failed dynamic import stays failed for the
+ * page's life, so a second try has to ask for the same file under another address.
+ */
+function lottiePlayerChunk(): Plugin {
+  let serving = false;
+  return {
+    name: 'velesko-lottie-player',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    resolveId(id) {
+      return id === LOTTIE_PLAYER ? `\0${LOTTIE_PLAYER}` : null;
+    },
+    load(id) {
+      if (id !== `\0${LOTTIE_PLAYER}`) return null;
+      // The dev server has no chunk of its own to name: every try imports the module as it is.
+      if (serving) return `export const importPlayer = () => import('${LOTTIE_SOURCE}');`;
+      const ref = this.emitFile({ type: 'chunk', id: LOTTIE_SOURCE, name: 'lottie_light' });
+      return (
+        `const url = import.meta.ROLLUP_FILE_URL_${ref};\n` +
+        `export const importPlayer = (attempt) => import(attempt ? \`\${url}?attempt=\${attempt}\` : url);`
+      );
     },
   };
 }
@@ -92,6 +132,7 @@ export default defineConfig({
     react(),
     fontSubsets(),
     launchSplash(),
+    lottiePlayerChunk(),
     VitePWA({
       // A waiting worker takes over only at the next launch: reloading a running
       // screen could cut a recording short.

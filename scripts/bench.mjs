@@ -22,6 +22,8 @@ const TAP_HOLD_MS = 80;
 const PUSHES = 10;
 // A push's slide lasts 300 ms; with the slow-down its work spreads over about a second.
 const PUSH_WINDOW_MS = 1500;
+// The frames of a push: the second after its tap.
+const FRAME_GAP_WINDOW_MS = 1000;
 const WALKS = 3;
 // Launches vary by tens of ms from one to the next: the launch figures are medians.
 const LAUNCHES = 5;
@@ -516,11 +518,26 @@ async function pushFigures(browser, base) {
     await page.goto(`${base}/menu`);
     const pushes = [];
     const arrivals = [];
+    const gaps = [];
     for (let i = 0; i < PUSHES; i++) {
       const letter = top(page, 'menu').getByRole('button', { name: 'B', exact: true });
       await letter.waitFor();
       await page.waitForTimeout(500);
       const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
+      // Every frame's start from before the tap until the window after it is over.
+      await page.evaluate(
+        ([before, window_]) => {
+          const stamps = [];
+          Object.defineProperty(window, '__benchFrames', { value: stamps, configurable: true });
+          const tick = (t) => {
+            stamps.push(t);
+            const tap = window.__bench.taps[before];
+            if (tap === undefined || t < tap + window_ + 100) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        },
+        [tapsBefore, FRAME_GAP_WINDOW_MS],
+      );
       await letter.click({ delay: TAP_HOLD_MS });
       await nextRoute(page, 'menu', 'the B opening screen');
       pushes.push(await page.evaluate((t) => window.__bench.taps[t], tapsBefore));
@@ -532,6 +549,19 @@ async function pushFigures(browser, base) {
         }, tapsBefore),
       );
       await page.waitForTimeout(PUSH_WINDOW_MS);
+      gaps.push(
+        await page.evaluate(
+          ([tap, window_]) => {
+            const stamps = window.__benchFrames;
+            let longest = 0;
+            for (let k = 1; k < stamps.length; k++)
+              if (stamps[k] > tap && stamps[k - 1] < tap + window_)
+                longest = Math.max(longest, stamps[k] - stamps[k - 1]);
+            return longest;
+          },
+          [pushes.at(-1), FRAME_GAP_WINDOW_MS],
+        ),
+      );
       // The opening screen may have gone on by itself: back until the menu shows again.
       for (
         let back = 0, route = await nextRoute(page, undefined, 'a settled page');
@@ -568,6 +598,13 @@ async function pushFigures(browser, base) {
     print(
       `pushed page drawn, lift to the end of its first frame (${PUSHES} pushes${unseen ? `, ${unseen} not seen` : ''}; first ${msText(arrivals[0])})`,
       `median ${msText(arrived.median)}, 95th percentile ${msText(arrived.p95)}`,
+    );
+    const longestGap = Math.max(...gaps);
+    printGoal(
+      `longest gap between animation frames in a page push (requestAnimationFrame, the second after the tap; ${PUSHES} pushes, the first after the launch first: ${msList(gaps)} ms)`,
+      msText(longestGap),
+      GOALS.frame,
+      longestGap,
     );
     const loaf = await page.evaluate(() =>
       PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
@@ -664,10 +701,14 @@ async function main() {
       `Velesko de Marubi bench: Chromium ${browser.version()}, ${new Date().toISOString()}, ` +
         `production build, headless, ${SLOW_DOWN}x CPU slow-down unless a line says otherwise`,
     );
-    await figure('start-up', () => startupFigures(browser, base, dist));
-    await figure('tap-to-sound', () => tapFigures(browser, base, screens));
-    await figure('page push', () => pushFigures(browser, base));
-    await figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens));
+    const only = process.env.BENCH_ONLY?.split(',');
+    const part = (name, run) => (!only || only.includes(name) ? run() : undefined);
+    await part('startup', () => figure('start-up', () => startupFigures(browser, base, dist)));
+    await part('taps', () => figure('tap-to-sound', () => tapFigures(browser, base, screens)));
+    await part('push', () => figure('page push', () => pushFigures(browser, base)));
+    await part('heap', () =>
+      figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens)),
+    );
     printGoalSummary();
   } finally {
     clearTimeout(watchdog);

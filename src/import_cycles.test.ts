@@ -113,7 +113,7 @@ describe('import graph', () => {
     const graph = importGraph();
     const routes = graph.get(join(SRC, 'routes.tsx')) ?? [];
     expect(routes.map((p) => relative(SRC, p))).toContain(join('lessons', 'index.ts'));
-    // A kind's screen comes in its own chunk, by a dynamic import.
+    // A kind's routes import its screen.
     const memorama = graph.get(join(SRC, 'screen_kinds', 'memorama', 'memorama_routes.ts')) ?? [];
     expect(memorama.map((p) => relative(SRC, p))).toContain(
       join('screen_kinds', 'memorama', 'memorama_widget.tsx'),

@@ -11,7 +11,7 @@ import { openBrowserPreferenceStore } from './vantel/platform/preference_store_w
 import type { PlatformServices } from './vantel/platform/platform_services';
 import { ServicesContext } from './vantel/platform/services_context';
 import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
-import { preloadScreenKinds, screenRoutes } from './routes';
+import { screenRoutes } from './routes';
 import { registerServiceWorker } from './service_worker';
 import { handOverLaunchSplash } from './vantel/splash/launch_splash';
 import { runHandler } from './vantel/run_handler';
@@ -71,9 +71,8 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   // During the splash, once its first frame is drawn, so that neither the start screen nor a push waits
-  // for code, the audio device, a font or a picture. A chunk that fails here is fetched again when its screen is shown.
+  // for the audio device, a font or a picture.
   services.afterPaint(() => {
-    preloadScreenKinds().catch((e: unknown) => console.warn('Screen code not preloaded:', e));
     openAudioAhead();
     decodeHomePagePicturesAhead();
     // Every packaged face, so that no page waits for one or is laid out again when it comes.

@@ -5,21 +5,11 @@ import { allScreens, LESSONS } from './lessons';
 import type { LessonScreen } from './lessons/lesson_table';
 import { MenuWidget } from './menu/menu_widget';
 import { ROUTE_NAMES } from './route_names';
-import { escuchaGrabaRoute, escuchaGrabaScreen } from './screen_kinds/escucha_graba/escucha_graba_routes';
-import {
-  fingrafiaRoute,
-  fingrafiaScreen,
-  intrografiaRoute,
-  intrografiaScreen,
-} from './screen_kinds/intrografia/bookend_routes';
-import {
-  audioImagenRoute,
-  audioImagenScreen,
-  audioPalabraRoute,
-  audioPalabraScreen,
-} from './screen_kinds/match_quiz/match_quiz_routes';
-import { memoramaRoute, memoramaScreen } from './screen_kinds/memorama/memorama_routes';
-import { soundImageRoute, soundImageScreen } from './screen_kinds/sound_image/sound_image_routes';
+import { escuchaGrabaRoute } from './screen_kinds/escucha_graba/escucha_graba_routes';
+import { fingrafiaRoute, intrografiaRoute } from './screen_kinds/intrografia/bookend_routes';
+import { audioImagenRoute, audioPalabraRoute } from './screen_kinds/match_quiz/match_quiz_routes';
+import { memoramaRoute } from './screen_kinds/memorama/memorama_routes';
+import { soundImageRoute } from './screen_kinds/sound_image/sound_image_routes';
 import { screenRoute, type VTRoute } from './vantel/nav/vt_route';
 
 /** The start, introduction, acknowledgements and menu screens. */
@@ -48,24 +38,6 @@ function lessonRoute(screen: LessonScreen): VTRoute {
     case 'fingrafia':
       return fingrafiaRoute(screen.record);
   }
-}
-
-const KIND_SCREENS = [
-  intrografiaScreen,
-  escuchaGrabaScreen,
-  soundImageScreen,
-  audioImagenScreen,
-  audioPalabraScreen,
-  memoramaScreen,
-  fingrafiaScreen,
-] as const;
-
-/**
- * Fetches the lesson screens' code, each kind in its chunk, so that a push finds it there; the start
- * screens are in the app's own chunk.
- */
-export function preloadScreenKinds(): Promise<void> {
-  return Promise.all(KIND_SCREENS.map((s) => s.load())).then(() => undefined);
 }
 
 /** The screen routes of every screen, in table order (the root route is added by the router). */

@@ -69,4 +69,24 @@ describe('listen and record, the first screen of lesson b', () => {
     await waitForPath(a, '/soundImageAbejaB');
     expect(await a.stackDepth()).toBe(2);
   });
+
+  it('draws the recording animation once its player, refused once, can be fetched', async () => {
+    const a = await openApp('/escuchaGraba01B');
+    const player: string[] = [];
+    await a.page.route(/\/assets\/lottie_light-[^/]*\.js/, async (r) => {
+      player.push(new URL(r.request().url()).search);
+      return player.length === 1 ? r.abort('internetdisconnected') : r.continue();
+    });
+    const screen = a.page.locator(SCREEN);
+    const animation = screen.getByTestId('lottie-animation');
+    await screen.getByTestId('escucha-graba-sentence').click();
+    await expect.poll(() => opacity(a, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
+    await screen.getByTestId('escucha-graba-record').click();
+    // Within the 5 s of the recording.
+    await expect.poll(() => animation.locator('svg').count(), { timeout: 4_000 }).toBe(1);
+    // Asked again under another address: the browser keeps the first failure for the address it had.
+    expect(player).toHaveLength(2);
+    expect(player[0]).toBe('');
+    expect(player[1]).not.toBe('');
+  });
 });

@@ -106,4 +106,73 @@ describe('the splash in index.html', () => {
     await app.page.waitForSelector(LAUNCH, { state: 'detached', timeout: 5_000 });
     expect(await app.page.locator(APP_SPLASH).count()).toBe(0);
   });
+
+  it.each(['/', '/menu', '/escuchaGraba01B', '/soundImageAbejaB', '/memoramaB', '/audioPalabraB'])(
+    'draws the splash or a page in every frame of a launch on %s, at 4x slow-down',
+    async (path) => {
+      const app = await openApp(path);
+      const { page } = app;
+      await page.addInitScript(() => {
+        const frames: string[] = [];
+        Object.defineProperty(window, '__frames', { value: frames });
+        // What each frame is about to draw: the DOM as it stands when the frame begins.
+        const tick = () => {
+          const splash = document.querySelector('#launch-splash, [data-testid="splash"]');
+          const pages = [...document.querySelectorAll('[data-page]')];
+          const drawn = pages.some((p) =>
+            [...p.querySelectorAll('*')].some((e) => e.getBoundingClientRect().width > 0),
+          );
+          frames.push(splash ? 'splash' : drawn ? 'page' : 'nothing');
+          if (frames.filter((f) => f === 'page').length < 20) requestAnimationFrame(tick);
+        };
+        // From the parsed document on: a frame before it paints nothing of the page yet.
+        document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(tick));
+      });
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.reload();
+      const frames = () => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+      await expect
+        .poll(async () => (await frames()).filter((f) => f === 'page').length, { timeout: 20_000 })
+        .toBe(20);
+      const seen = await frames();
+      expect(seen[0]).toBe('splash');
+      expect(seen.filter((f) => f === 'nothing')).toEqual([]);
+    },
+  );
+
+  it('stays while the entry script cannot come, then loads the page again once it can', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    let allowed = true;
+    let refused = 0;
+    const fetched: string[] = [];
+    await page.route(SCRIPT, async (r) => {
+      if (allowed) {
+        fetched.push(r.request().method());
+        return r.continue();
+      }
+      refused++;
+      return r.abort('internetdisconnected');
+    });
+    // What an ordinary launch fetches of the entry script.
+    await page.reload();
+    await page.waitForSelector('[data-testid="splash"]');
+    const ordinary = fetched.splice(0);
+
+    allowed = false;
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.reload();
+    // The import and at least one try after it.
+    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await page.locator(`${LAUNCH} img`).isVisible()).toBe(true);
+    expect(await page.locator('[data-page]').count()).toBe(0);
+    const loadsWhileRefused = loads;
+    allowed = true;
+    await page.waitForSelector('[data-testid="home-page"]', { timeout: 20_000 });
+    expect(loads).toBe(loadsWhileRefused + 1);
+    // One try that finds the script there, then the page loaded again fetches it as any launch does.
+    expect(fetched).toEqual(['HEAD', ...ordinary]);
+  });
 });

@@ -6,7 +6,7 @@ import { assetExists } from '../../test_utils/assets';
 import { transitions } from '../../vantel/nav/page_nav';
 import { VTParameters } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
-import { escuchaGrabaRoute, escuchaGrabaScreen } from './escucha_graba_routes';
+import { escuchaGrabaRoute } from './escucha_graba_routes';
 import { EscuchaGrabaWidget, RECORDING_ANIMATION } from './escucha_graba_widget';
 import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
@@ -137,13 +137,9 @@ describe('listen-and-record records', () => {
     const route = escuchaGrabaRoute(r);
     expect([route.name, route.path]).toEqual([r.routeName, `/${r.routeName}`]);
     const el = route.builder(new VTParameters({ pageKey: 'k', pathParameters: {}, queryParameters: {} }));
-    expect(isValidElement(el) && el.type).toBe(escuchaGrabaScreen.Screen);
+    expect(isValidElement(el) && el.type).toBe(EscuchaGrabaWidget);
     // The builder's element is the listen-and-record screen (checked above), whose one prop is its record.
     expect(isValidElement(el) && (el.props as { content: unknown }).content).toBe(r);
-  });
-
-  it("the kind's chunk holds the listen-and-record screen", async () => {
-    expect(await escuchaGrabaScreen.load()).toBe(EscuchaGrabaWidget);
   });
 
   it('centre the translation only where the lessons say so', () => {

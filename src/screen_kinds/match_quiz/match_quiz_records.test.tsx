@@ -10,12 +10,7 @@ import { VTParameters } from '../../vantel/nav/vt_route';
 import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
 import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
 import { ROW_INDEX, ROWS, type MatchQuizContent, type Row } from './match_quiz_content';
-import {
-  audioImagenRoute,
-  audioImagenScreen,
-  audioPalabraRoute,
-  audioPalabraScreen,
-} from './match_quiz_routes';
+import { audioImagenRoute, audioPalabraRoute } from './match_quiz_routes';
 import { LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const audioImagenRecords = recordsOf('audioImagen');
@@ -126,20 +121,13 @@ describe('the 34 quiz records', () => {
     expect(Object.keys({ ...pictureQuizzes, ...writtenWordQuizzes }).sort()).toEqual([...quizNames].sort());
   });
 
-  it("each quiz kind's chunk holds its screen", async () => {
-    expect(await audioImagenScreen.load()).toBe(AudioImagenWidget);
-    expect(await audioPalabraScreen.load()).toBe(AudioPalabraWidget);
-  });
-
   it.each(all)('%s: route, next route, transition, flags and feedback clips', (name, record, expected) => {
     if (!expected) throw new Error(`no expectations for ${name}`);
     const route = routeByName.get(name);
     expect(route?.path).toBe(`/${name}`);
     const element = route?.builder(noParams);
     if (!isValidElement<{ content: MatchQuizContent }>(element)) throw new Error(`${name} builds no element`);
-    expect(element.type).toBe(
-      (name.startsWith('audioImagen') ? audioImagenScreen : audioPalabraScreen).Screen,
-    );
+    expect(element.type).toBe(name.startsWith('audioImagen') ? AudioImagenWidget : AudioPalabraWidget);
     expect(element.props.content).toBe(record);
 
     expect(ROUTE_NAMES).toContain(record.nextRoute);

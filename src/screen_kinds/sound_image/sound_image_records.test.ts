@@ -18,7 +18,7 @@ import {
   type SoundImageLesson,
 } from './sound_image_content';
 import { NO_SELECTION, NO_TARGET, SELECTION_AFTER_WRONG, TARGET_AFTER_WRONG } from './sound_image_model';
-import { soundImageRoute, soundImageScreen } from './sound_image_routes';
+import { soundImageRoute } from './sound_image_routes';
 import { SoundImageWidget } from './sound_image_widget';
 import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
@@ -102,8 +102,7 @@ describe.each(records)('$routeName', (record: SoundImageContent) => {
     expect(assetExists(record.replacementClip?.wordClip ?? '')).toBe(true);
   });
 
-  it('has a route that shows it and drops numAleatorio', async () => {
-    expect(await soundImageScreen.load()).toBe(SoundImageWidget);
+  it('has a route that shows it and drops numAleatorio', () => {
     const route = soundImageRoute(record);
     expect([route.name, route.path]).toEqual([record.routeName, `/${record.routeName}`]);
     const queries: Record<string, string>[] = [{}, { numAleatorio: '7' }, { numAleatorio: 'x' }];
@@ -111,9 +110,9 @@ describe.each(records)('$routeName', (record: SoundImageContent) => {
       const page = route.builder(
         new VTParameters({ pageKey: 'k', pathParameters: {}, queryParameters: query }),
       );
-      expect(
-        isValidElement<{ content: SoundImageContent }>(page) && page.type === soundImageScreen.Screen,
-      ).toBe(true);
+      expect(isValidElement<{ content: SoundImageContent }>(page) && page.type === SoundImageWidget).toBe(
+        true,
+      );
       expect(isValidElement<{ content: SoundImageContent }>(page) && page.props.content).toBe(record);
     }
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { importPlayer } from 'virtual:lottie-player';
 import { assetUrl } from './asset_url';
 
 type LottieFit = 'cover' | 'contain' | 'fill';
@@ -20,6 +21,26 @@ interface LottieAnimationProps {
 }
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+/** A player chunk that failed is asked for again after this long. */
+const PLAYER_RETRY_MS = 1000;
+
+let player: Promise<LottiePlayer> | undefined;
+let attempts = 0;
+
+/**
+ * Loaded on first show: keeps the player out of the start-up bundle and out of pages without a
+ * canvas. Fetched once; after a failure the next call fetches it again.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  return (player ??= importPlayer(attempts++).then(
+    (m) => m.default,
+    (e: unknown) => {
+      player = undefined;
+      throw e;
+    },
+  ));
+}
 
 /** Draws the animation on a timer of its own; returns what ends it. */
 function play(lottie: LottiePlayer, container: HTMLElement, path: string, fit: LottieFit, frameRate: number) {
@@ -64,16 +85,23 @@ export function LottieAnimation({ path, width, height, fit, frameRate }: LottieA
     const container = box.current;
     if (!container) return;
     let stop: (() => void) | undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
-    // Loaded on first show: keeps the player out of the start-up bundle and out of pages without a canvas.
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        if (cancelled) return;
-        stop = play(lottie, container, path, fit, frameRate);
-      })
-      .catch((e: unknown) => console.warn('Animation player could not be loaded:', e));
+    const attempt = () => {
+      loadPlayer().then(
+        (lottie) => {
+          if (!cancelled) stop = play(lottie, container, path, fit, frameRate);
+        },
+        (e: unknown) => {
+          console.warn('Animation player could not be loaded, trying again:', e);
+          if (!cancelled) retry = setTimeout(attempt, PLAYER_RETRY_MS);
+        },
+      );
+    };
+    attempt();
     return () => {
       cancelled = true;
+      clearTimeout(retry);
       stop?.();
     };
   }, [path, fit, frameRate]);
