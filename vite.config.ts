@@ -13,6 +13,9 @@ const ROOT_DIV = '<div id="root"></div>';
 const STYLESHEET = /<link rel="stylesheet"[^>]*>\s*/g;
 // How often a page whose entry script could not be fetched tries again.
 const ENTRY_RETRY_MS = 3000;
+// Reloads in a row that did not start the app, after which the page stops trying.
+const ENTRY_MAX_RELOADS = 3;
+const ENTRY_RELOADS_KEY = 'velesko-entry-reloads';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
@@ -36,14 +39,18 @@ function launchSplash(): Plugin {
         // A hidden page draws no frame: it starts at once and shows the splash when it is shown. A
         // failed import stays failed for the page's life, and the app's chunks import the entry by its
         // exact address: so when it cannot come, the splash stays and the page loads again once the
-        // entry can be fetched.
+        // entry can be fetched. An entry that can be fetched but fails when it runs would reload for
+        // ever: the count of reloads that did not start the app stops that after a few.
         const start =
-          `const reloadWhenBack = () => {\n` +
-          `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => r.ok && location.reload(), () => {});\n` +
+          `const tries = (n) => { try { if (n === undefined) return Number(sessionStorage.getItem('${ENTRY_RELOADS_KEY}')); if (n === 0) sessionStorage.removeItem('${ENTRY_RELOADS_KEY}'); else sessionStorage.setItem('${ENTRY_RELOADS_KEY}', String(n)); } catch { return ${ENTRY_MAX_RELOADS}; } return 0; };\n` +
+          `      const reloadWhenBack = () => {\n` +
+          `        const done = tries();\n` +
+          `        if (done >= ${ENTRY_MAX_RELOADS}) return;\n` +
+          `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => { if (r.ok) { tries(done + 1); location.reload(); } }, () => {});\n` +
           `        addEventListener('online', probe);\n` +
           `        setInterval(probe, ${ENTRY_RETRY_MS});\n` +
           `      };\n` +
-          `      const start = () => import('${entry}').catch(reloadWhenBack);\n` +
+          `      const start = () => import('${entry}').then(() => tries(0), reloadWhenBack);\n` +
           `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
           `      else start();`;
         return out

@@ -175,4 +175,22 @@ describe('the splash in index.html', () => {
     // One try that finds the script there, then the page loaded again fetches it as any launch does.
     expect(fetched).toEqual(['HEAD', ...ordinary]);
   });
+
+  it('stops loading the page again when the entry script comes but fails as it runs', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.route(SCRIPT, (r) =>
+      r.request().method() === 'HEAD'
+        ? r.fulfill({ status: 200, contentType: 'text/javascript', body: '' })
+        : r.fulfill({ status: 200, contentType: 'text/javascript', body: "throw new Error('broken');" }),
+    );
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.reload();
+    // Three loads again (a try every 3 s), then no more: a fourth would come 3 s after the third.
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(4);
+    await page.waitForTimeout(4_000);
+    expect(loads).toBe(4);
+    expect(await page.locator(`${LAUNCH} img`).isVisible()).toBe(true);
+  });
 });
