@@ -6,7 +6,7 @@ import type { LessonScreen } from './lessons/lesson_table';
 import { MenuWidget } from './menu/menu_widget';
 import { ROUTE_NAMES } from './route_names';
 import { escuchaGrabaRoute } from './screen_kinds/escucha_graba/escucha_graba_routes';
-import { fingrafiaRoute, intrografiaRoute } from './screen_kinds/intrografia/bookend_routes';
+import { fingrafiaRoute, intrografiaRoute } from './screen_kinds/bookend/bookend_routes';
 import { audioImagenRoute, audioPalabraRoute } from './screen_kinds/match_quiz/match_quiz_routes';
 import { memoramaRoute } from './screen_kinds/memorama/memorama_routes';
 import { soundImageRoute } from './screen_kinds/sound_image/sound_image_routes';

@@ -1,5 +1,5 @@
 import type { ListenRecordContent } from '../screen_kinds/escucha_graba/escucha_graba_content';
-import type { BookendContent } from '../screen_kinds/intrografia/bookend_content';
+import type { BookendContent } from '../screen_kinds/bookend/bookend_content';
 import type {
   MatchQuizContent,
   PictureAnswer,

@@ -1,4 +1,4 @@
-import type { BookendContent } from '../../screen_kinds/intrografia/bookend_content';
+import type { BookendContent } from '../../screen_kinds/bookend/bookend_content';
 
 export const FingrafiaDWidget: BookendContent = {
   routeName: 'fingrafiaD',

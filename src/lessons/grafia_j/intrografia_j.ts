@@ -1,5 +1,5 @@
 import { transitions } from '../../vantel/nav/page_nav';
-import type { BookendContent } from '../../screen_kinds/intrografia/bookend_content';
+import type { BookendContent } from '../../screen_kinds/bookend/bookend_content';
 
 export const IntrografiaJWidget: BookendContent = {
   routeName: 'intrografiaJ',

@@ -1,5 +1,5 @@
-import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
-import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
+import { AudioPalabraWidget } from './audio_palabra_widget';
+import { AudioImagenWidget } from './audio_imagen_widget';
 import { recordRoute } from '../../vantel/nav/record_route';
 import type { VTRoute } from '../../vantel/nav/vt_route';
 import type { MatchQuizContent, PictureAnswer, WrittenWordAnswer } from './match_quiz_content';

@@ -11,8 +11,8 @@ import {
 } from '../../test_utils/render_screen';
 import { transitions } from '../../vantel/nav/page_nav';
 import { LightModeTheme } from '../../vantel/vantel_theme';
-import { AudioImagenWidget } from '../audio_imagen/audio_imagen_widget';
-import { AudioPalabraWidget } from '../audio_palabra/audio_palabra_widget';
+import { AudioImagenWidget } from './audio_imagen_widget';
+import { AudioPalabraWidget } from './audio_palabra_widget';
 import { ROW_INDEX, ROWS, type MatchQuizAnswer, type MatchQuizContent, type Row } from './match_quiz_content';
 
 /*

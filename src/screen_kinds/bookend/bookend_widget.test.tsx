@@ -8,7 +8,7 @@ import { FakePageNav, flush, renderScreen } from '../../test_utils/render_screen
 import { captureWarnings, clipWarning } from '../../test_utils/warnings';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { assetUrl } from '../../vantel/platform/asset_url';
-import { FingrafiaWidget } from '../fingrafia/fingrafia_widget';
+import { FingrafiaWidget } from './fingrafia_widget';
 import type { BookendContent } from './bookend_content';
 import { IntrografiaWidget } from './intrografia_widget';
 

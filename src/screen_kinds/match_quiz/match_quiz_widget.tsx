@@ -23,7 +23,7 @@ interface AnswerTileProps<A extends MatchQuizAnswer> {
  * The page both quiz kinds share: top band, six rows of a sound tile beside an answer, and
  * "Continuar". The kinds differ in the background, the answer tile and the button's elevation.
  */
-export function MatchQuizScreen<A extends MatchQuizAnswer>({
+export function MatchQuizWidget<A extends MatchQuizAnswer>({
   content,
   background,
   continueElevation,

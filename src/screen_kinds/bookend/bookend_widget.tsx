@@ -13,7 +13,7 @@ const bookendEffects = () => [
 ];
 
 /** The page shared by the opening and closing screens; only the heading differs between them. */
-export function BookendScreen({ content, heading }: { content: BookendContent; heading: string }) {
+export function BookendWidget({ content, heading }: { content: BookendContent; heading: string }) {
   const theme = useVantelTheme();
   useScreenModel(() => new BookendModel(content));
   const onLoadAnimations = useRef<{ textOnPageLoadAnimation: AnimationInfo } | null>(null);

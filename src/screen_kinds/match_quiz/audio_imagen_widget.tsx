@@ -1,12 +1,12 @@
 import { runHandler } from '../../vantel/run_handler';
-import { MatchQuizScreen } from '../match_quiz/match_quiz_screen';
+import { MatchQuizWidget } from './match_quiz_widget';
 import { ROW_INDEX, type MatchQuizContent, type PictureAnswer } from '../match_quiz/match_quiz_content';
 import { QuizTile } from '../match_quiz/quiz_tile';
 
 /** The picture quiz: each sound tile's word is matched with one of six pictures. */
 export function AudioImagenWidget({ content }: { content: MatchQuizContent<PictureAnswer> }) {
   return (
-    <MatchQuizScreen
+    <MatchQuizWidget
       content={content}
       background={(theme) => theme.secondaryBackground}
       continueElevation={3}

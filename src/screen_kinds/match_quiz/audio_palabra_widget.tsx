@@ -1,5 +1,5 @@
 import { VTButtonWidget } from '../../vantel/vantel_widgets';
-import { MatchQuizScreen } from '../match_quiz/match_quiz_screen';
+import { MatchQuizWidget } from './match_quiz_widget';
 import { ROW_INDEX, type MatchQuizContent, type WrittenWordAnswer } from '../match_quiz/match_quiz_content';
 
 /**
@@ -8,7 +8,7 @@ import { ROW_INDEX, type MatchQuizContent, type WrittenWordAnswer } from '../mat
  */
 export function AudioPalabraWidget({ content }: { content: MatchQuizContent<WrittenWordAnswer> }) {
   return (
-    <MatchQuizScreen
+    <MatchQuizWidget
       content={content}
       background={(theme) => theme.primaryBackground}
       continueElevation={1}

@@ -1,4 +1,4 @@
-import { FingrafiaWidget } from '../fingrafia/fingrafia_widget';
+import { FingrafiaWidget } from './fingrafia_widget';
 import { IntrografiaWidget } from './intrografia_widget';
 import { recordRoute } from '../../vantel/nav/record_route';
 import { ParamType } from '../../vantel/nav/serialization_util';
