@@ -1,3 +1,4 @@
+import { bareButtonStyle } from '../../vantel/screen_layout';
 import { assetUrl } from '../../vantel/platform/asset_url';
 
 /**
@@ -28,16 +29,7 @@ export function QuizTile({
       data-testid={testId}
       aria-label={label}
       onClick={onTap}
-      style={{
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        outline: 'none',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        opacity,
-        flex: '0 0 auto',
-      }}
+      style={{ ...bareButtonStyle, opacity, flex: '0 0 auto' }}
     >
       <span
         style={{
