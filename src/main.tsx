@@ -25,7 +25,7 @@ const muiTheme = createTheme({
   palette: { mode: 'light', primary: { main: lightModeTheme.primary } },
 });
 
-export function MyApp({ services, snackbar }: { services: PlatformServices; snackbar: SnackbarStore }) {
+function MyApp({ services, snackbar }: { services: PlatformServices; snackbar: SnackbarStore }) {
   const state = useRef<{ notifier: AppStateNotifier; router: VTRouter } | null>(null);
   if (state.current === null) {
     const notifier = AppStateNotifier.instance;

@@ -1,9 +1,9 @@
 import { createContext } from 'react';
 
-export type TransitionKind = 'slideFromTop' | 'slideFromBottom' | 'scale' | 'fade';
+type TransitionKind = 'slideFromTop' | 'slideFromBottom' | 'scale' | 'fade';
 
 /** A point relative to the page: x and y from -1 (left, top) to 1 (right, bottom). */
-export interface Alignment {
+interface Alignment {
   x: number;
   y: number;
 }

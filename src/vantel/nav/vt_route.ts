@@ -3,14 +3,14 @@ import { defaultTransitionInfo, TRANSITION_INFO_KEY, type TransitionInfo } from 
 import { deserializeParam, type ParamType, type ParamValue } from './serialization_util';
 
 /** What the router knows of one navigation to a page. */
-export interface NavState {
+interface NavState {
   readonly pageKey: string;
   readonly pathParameters: Readonly<Record<string, string>>;
   readonly queryParameters: Readonly<Record<string, string>>;
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
-export type AsyncDecoder = (text: string) => Promise<unknown>;
+type AsyncDecoder = (text: string) => Promise<unknown>;
 
 export interface VTRoute {
   readonly name: string;
