@@ -73,7 +73,7 @@ describe('listen and record, the first screen of lesson b', () => {
   it('draws the recording animation once its player, refused once, can be fetched', async () => {
     const a = await openApp('/escuchaGraba01B');
     const player: string[] = [];
-    await a.page.route(/\/assets\/lottie_light-[^/]*\.js/, async (r) => {
+    await a.page.route(/\/app\/lottie_light-[^/]*\.js/, async (r) => {
       player.push(new URL(r.request().url()).search);
       return player.length === 1 ? r.abort('internetdisconnected') : r.continue();
     });
