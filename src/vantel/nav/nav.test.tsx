@@ -82,19 +82,19 @@ describe('page transitions of the router view', () => {
     ['going to a route', (stack: VTRouter['stack']) => stack.go('b')],
   ])('during %s neither page takes taps; the new one does once it is in', async (_, move) => {
     const { stack } = show('/a');
-    const inert = () =>
-      [...document.querySelectorAll('[data-page]')].map((e) => [
+    const dropsTaps = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-page]')].map((e) => [
         e.getAttribute('data-page'),
-        e.hasAttribute('inert'),
+        e.style.pointerEvents === 'none',
       ]);
-    expect(inert()).toEqual([['a', false]]);
+    expect(dropsTaps()).toEqual([['a', false]]);
     act(() => move(stack));
-    expect(inert()).toEqual([
+    expect(dropsTaps()).toEqual([
       ['a', true],
       ['b', true],
     ]);
     await finish(animationOf('b')[0]);
-    expect(inert().at(-1)).toEqual(['b', false]);
+    expect(dropsTaps().at(-1)).toEqual(['b', false]);
   });
 
   it('a back during a push turns the running transition round instead of starting from fully in', async () => {

@@ -151,13 +151,15 @@ export const PageView = memo(function PageView({
       data-page={entry.route?.name ?? 'error'}
       data-page-key={entry.key}
       aria-hidden={covered || leaving || replaced}
-      inert={!interactive}
+      inert={covered || leaving || replaced}
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         visibility: covered ? 'hidden' : 'visible',
-        pointerEvents: leaving || replaced ? 'none' : undefined,
+        // Taps are dropped by pointer-events rather than inert while a page moves: making a page inert
+        // restyles its whole subtree, in the frame that commits the pushed page.
+        pointerEvents: interactive ? undefined : 'none',
       }}
     >
       <PageNavContext.Provider value={nav}>{content}</PageNavContext.Provider>
