@@ -679,34 +679,54 @@ async function main() {
     cleanups.push(() => server.close());
     const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     if (!base) throw new Error('preview server has no address');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-audio-capture=${VOICE}`,
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    browser.on('disconnected', () => !closing && console.error('bench: Chromium went away'));
-    cleanups.push(() => browser.close());
+    // Each part gets a browser of its own: one that has run the earlier parts drew the pushes' frames
+    // later and less evenly than a fresh one, and those figures should not depend on the order.
+    const launch = async () => {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        headless: true,
+        args: [
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-audio-capture=${VOICE}`,
+          '--autoplay-policy=no-user-gesture-required',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+        ],
+      });
+      let done = false;
+      browser.on('disconnected', () => !closing && !done && console.error('bench: Chromium went away'));
+      const close = () => {
+        done = true;
+        return browser.close();
+      };
+      return { browser, close };
+    };
+    const withBrowser = async (run) => {
+      const { browser, close } = await launch();
+      cleanups.push(close);
+      try {
+        return await run(browser);
+      } finally {
+        cleanups.splice(cleanups.indexOf(close), 1);
+        await close();
+      }
+    };
 
     const screens = lessonB(ROOT);
+    const version = await withBrowser(async (b) => b.version());
     console.log(
-      `Velesko de Marubi bench: Chromium ${browser.version()}, ${new Date().toISOString()}, ` +
+      `Velesko de Marubi bench: Chromium ${version}, ${new Date().toISOString()}, ` +
         `production build, headless, ${SLOW_DOWN}x CPU slow-down unless a line says otherwise`,
     );
     const only = process.env.BENCH_ONLY?.split(',');
-    const part = (name, run) => (!only || only.includes(name) ? run() : undefined);
-    await part('startup', () => figure('start-up', () => startupFigures(browser, base, dist)));
-    await part('taps', () => figure('tap-to-sound', () => tapFigures(browser, base, screens)));
-    await part('push', () => figure('page push', () => pushFigures(browser, base)));
-    await part('heap', () =>
+    const part = (name, run) => (!only || only.includes(name) ? withBrowser(run) : undefined);
+    await part('startup', (browser) => figure('start-up', () => startupFigures(browser, base, dist)));
+    await part('taps', (browser) => figure('tap-to-sound', () => tapFigures(browser, base, screens)));
+    await part('push', (browser) => figure('page push', () => pushFigures(browser, base)));
+    await part('heap', (browser) =>
       figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens)),
     );
     printGoalSummary();
