@@ -42,15 +42,17 @@ function launchSplash(): Plugin {
         // entry can be fetched. An entry that can be fetched but fails when it runs would reload for
         // ever: the count of reloads that did not start the app stops that after a few.
         const start =
-          `const tries = (n) => { try { if (n === undefined) return Number(sessionStorage.getItem('${ENTRY_RELOADS_KEY}')); if (n === 0) sessionStorage.removeItem('${ENTRY_RELOADS_KEY}'); else sessionStorage.setItem('${ENTRY_RELOADS_KEY}', String(n)); } catch { return ${ENTRY_MAX_RELOADS}; } return 0; };\n` +
+          // Storage that cannot be read counts as used up: no reloads rather than endless ones.
+          `const reloads = () => { try { return Number(sessionStorage.getItem('${ENTRY_RELOADS_KEY}')); } catch { return ${ENTRY_MAX_RELOADS}; } };\n` +
+          `      const noteReloads = (n) => { try { if (n) sessionStorage.setItem('${ENTRY_RELOADS_KEY}', n); else sessionStorage.removeItem('${ENTRY_RELOADS_KEY}'); } catch {} };\n` +
           `      const reloadWhenBack = () => {\n` +
-          `        const done = tries();\n` +
+          `        const done = reloads();\n` +
           `        if (done >= ${ENTRY_MAX_RELOADS}) return;\n` +
-          `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => { if (r.ok) { tries(done + 1); location.reload(); } }, () => {});\n` +
+          `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => { if (r.ok) { noteReloads(done + 1); location.reload(); } }, () => {});\n` +
           `        addEventListener('online', probe);\n` +
           `        setInterval(probe, ${ENTRY_RETRY_MS});\n` +
           `      };\n` +
-          `      const start = () => import('${entry}').then(() => tries(0), reloadWhenBack);\n` +
+          `      const start = () => import('${entry}').then(() => noteReloads(0), reloadWhenBack);\n` +
           `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
           `      else start();`;
         return out

@@ -681,7 +681,7 @@ async function main() {
     if (!base) throw new Error('preview server has no address');
     // Each part gets a browser of its own: one that has run the earlier parts drew the pushes' frames
     // later and less evenly than a fresh one, and those figures should not depend on the order.
-    const launch = async () => {
+    const withBrowser = async (run) => {
       const browser = await chromium.launch({
         executablePath: chromiumPath(),
         headless: true,
@@ -702,10 +702,6 @@ async function main() {
         done = true;
         return browser.close();
       };
-      return { browser, close };
-    };
-    const withBrowser = async (run) => {
-      const { browser, close } = await launch();
       cleanups.push(close);
       try {
         return await run(browser);

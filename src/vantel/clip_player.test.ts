@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeServices } from './platform/fakes';
-import { playClip, playerField, releasePlayer } from './clip_player';
+import { playClip, releasePlayer } from './clip_player';
+import { playerField } from '../test_utils/player_field';
 import type { AudioPlayer } from './platform/audio_player';
 
 class M {

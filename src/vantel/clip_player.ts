@@ -7,16 +7,6 @@ export interface PlayerSlot {
   set(player: AudioPlayer | undefined): void;
 }
 
-type PlayerKeys<M> = { [K in keyof M]: M[K] extends AudioPlayer | undefined ? K : never }[keyof M];
-
-export function playerField<M, K extends PlayerKeys<M>>(model: M, key: K): PlayerSlot {
-  return {
-    get: () => model[key] as AudioPlayer | undefined,
-    // The key is constrained to player fields, which TypeScript cannot carry into the assignment.
-    set: (p) => (model[key] = p as M[K]),
-  };
-}
-
 function assetClip(path: string): ClipSource {
   return { kind: 'asset', path };
 }

@@ -165,13 +165,6 @@ export class LightModeTheme extends VantelTheme {
 /** The one theme; its colours need no screen width. */
 export const lightModeTheme: VantelTheme = new LightModeTheme();
 
-/** Families the packaged font loader serves; "Franklin" is a plain family declared in CSS. */
-const fontLoaderFamilies = new Set([POPPINS]);
-
-function usesFontLoader(family: string): boolean {
-  return fontLoaderFamilies.has(family);
-}
-
 interface OverrideOptions {
   fontFamily: string;
   useFontLoader: boolean;
@@ -195,13 +188,12 @@ export const TextStyleHelper = {
     return derived;
   },
 
-  /** `style` in the font loader's "Poppins", the family of every "Poppins" theme style. */
+  /**
+   * `style` in "Poppins" from the packaged font loader (the only family it serves; "Franklin" is a
+   * plain family declared in CSS), the family of every "Poppins" theme style.
+   */
   poppins(style: TextStyle, o: Omit<OverrideOptions, 'fontFamily' | 'useFontLoader'> = {}): TextStyle {
-    return TextStyleHelper.override(style, {
-      ...o,
-      fontFamily: POPPINS,
-      useFontLoader: usesFontLoader(POPPINS),
-    });
+    return TextStyleHelper.override(style, { ...o, fontFamily: POPPINS, useFontLoader: true });
   },
 };
 

@@ -1,4 +1,5 @@
-import { playClip, playerField } from '../clip_player';
+import { playClip } from '../clip_player';
+import { playerField } from '../../test_utils/player_field';
 import type { AudioPlayer } from './audio_player';
 import {
   AudioEngine,
