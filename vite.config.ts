@@ -16,6 +16,9 @@ const ENTRY_RETRY_MS = 3000;
 // Reloads in a row that did not start the app, after which the page stops trying.
 const ENTRY_MAX_RELOADS = 3;
 const ENTRY_RELOADS_KEY = 'velesko-entry-reloads';
+// A first visit's entry script of which no byte has come for this long counts as failed: the host
+// holds the request and will never answer it. A slow script that is still arriving is left alone.
+const ENTRY_STALL_MS = 10_000;
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
@@ -38,26 +41,40 @@ function launchSplash(): Plugin {
         if (!entry) throw new Error('index.html has no entry script');
         // A hidden page draws no frame: it starts at once and shows the splash when it is shown. A
         // failed import stays failed for the page's life, and the app's chunks import the entry by its
-        // exact address: so when it cannot come, the splash stays and the page loads again once the
-        // entry can be fetched. An entry that can be fetched but fails when it runs would reload for
-        // ever: the count of reloads that did not start the app stops that after a few.
+        // exact address: so when it cannot come, or hangs, the splash stays and the page loads again
+        // once the entry can be fetched. An entry that can be fetched but fails when it runs would
+        // reload for ever: the count of reloads that did not start the app stops that after a few.
+        // Served by a worker, the entry is preloaded. Without one, only the host answers, and a request
+        // it holds neither comes nor fails: the page fetches the entry itself, watching its bytes
+        // arrive, and imports it from the HTTP cache once whole; a preload beside that fetch would be
+        // a second download wherever the host asks for revalidation.
         const start =
           // Storage that cannot be read counts as used up: no reloads rather than endless ones.
           `const reloads = () => { try { return Number(sessionStorage.getItem('${ENTRY_RELOADS_KEY}')); } catch { return ${ENTRY_MAX_RELOADS}; } };\n` +
           `      const noteReloads = (n) => { try { if (n) sessionStorage.setItem('${ENTRY_RELOADS_KEY}', n); else sessionStorage.removeItem('${ENTRY_RELOADS_KEY}'); } catch {} };\n` +
+          `      let retrying = false;\n` +
           `      const reloadWhenBack = () => {\n` +
           `        const done = reloads();\n` +
-          `        if (done >= ${ENTRY_MAX_RELOADS}) return;\n` +
+          `        if (retrying || done >= ${ENTRY_MAX_RELOADS}) return;\n` +
+          `        retrying = true;\n` +
           `        const probe = () => fetch('${entry}', { method: 'HEAD', cache: 'no-store' }).then((r) => { if (r.ok) { noteReloads(done + 1); location.reload(); } }, () => {});\n` +
           `        addEventListener('online', probe);\n` +
           `        setInterval(probe, ${ENTRY_RETRY_MS});\n` +
           `      };\n` +
-          `      const start = () => import('${entry}').then(() => noteReloads(0), reloadWhenBack);\n` +
+          `      const arrived = navigator.serviceWorker?.controller ? Promise.resolve(document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href: '${entry}' }))) : new Promise((resolve) => {\n` +
+          `        const watch = new AbortController();\n` +
+          `        let stall;\n` +
+          `        const alive = () => { clearTimeout(stall); stall = setTimeout(() => { watch.abort(); reloadWhenBack(); }, ${ENTRY_STALL_MS}); };\n` +
+          `        const whole = () => { clearTimeout(stall); resolve(); };\n` +
+          `        alive();\n` +
+          // A failed fetch is left to the import to report, as an import of its own would.
+          `        fetch('${entry}', { signal: watch.signal }).then(async (r) => { const body = r.body.getReader(); while (!(await body.read()).done) alive(); }).then(whole, () => { if (!watch.signal.aborted) whole(); });\n` +
+          `      });\n` +
+          `      const start = () => arrived.then(() => import('${entry}')).then(() => noteReloads(0), reloadWhenBack);\n` +
           `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
           `      else start();`;
-        return out
-          .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
-          .replace('</body>', `  <script type="module">\n      ${start}\n    </script>\n  </body>`);
+        // A classic script, so that it runs as the head is read; its block keeps its names off the page.
+        return out.replace(ENTRY_SCRIPT, `<script>\n      {\n      ${start}\n      }\n    </script>`);
       },
     },
   };

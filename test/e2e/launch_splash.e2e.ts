@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { describe, expect, inject, it } from 'vitest';
 import { openApp, type App } from './harness';
 
 const LAUNCH = '#launch-splash';
@@ -144,6 +146,8 @@ describe('the splash in index.html', () => {
   it('stays while the entry script cannot come, then loads the page again once it can', async () => {
     const app = await openApp('/');
     const { page } = app;
+    // The first load's own fetches of the script are over once the app draws.
+    await page.waitForSelector('[data-testid="splash"]');
     let allowed = true;
     let refused = 0;
     const fetched: string[] = [];
@@ -192,5 +196,86 @@ describe('the splash in index.html', () => {
     await page.waitForTimeout(4_000);
     expect(loads).toBe(4);
     expect(await page.locator(`${LAUNCH} img`).isVisible()).toBe(true);
+  });
+
+  it("counts a first visit's entry script that the host holds as failed after 10 s, then loads once it comes", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    let hold = true;
+    const probes: number[] = [];
+    let since = 0;
+    await page.route(SCRIPT, async (r) => {
+      if (r.request().method() === 'HEAD') {
+        probes.push(Date.now() - since);
+        return hold ? r.abort('internetdisconnected') : r.continue();
+      }
+      // Neither answered nor failed: the page's own timers are all that can end the wait.
+      if (hold) return;
+      return r.continue();
+    });
+    let loads = 0;
+    page.on('load', () => loads++);
+    since = Date.now();
+    await page.reload();
+    await expect.poll(() => probes.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(probes[0]).toBeGreaterThanOrEqual(10_000);
+    expect(await page.locator(`${LAUNCH} img`).isVisible()).toBe(true);
+    const loadsWhileHeld = loads;
+    hold = false;
+    await page.waitForSelector('[data-testid="home-page"]', { timeout: 20_000 });
+    expect(loads).toBe(loadsWhileHeld + 1);
+  });
+
+  it("leaves alone a first visit's entry script that keeps arriving for longer than 10 s", async () => {
+    const upstream = new URL(inject('baseUrl'));
+    const gets: string[] = [];
+    let heads = 0;
+    // The built app's host, but the entry script comes in twelve slices, one a second.
+    const host = createServer((req, res) => {
+      const slow = SCRIPT.test(req.url ?? '');
+      if (slow && req.method === 'HEAD') heads++;
+      // A request that revalidates the copy the page already has brings no bytes again.
+      if (slow && req.method === 'GET' && !req.headers['if-none-match']) gets.push(req.url ?? '');
+      const up = request(
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          if (!slow || req.method !== 'GET') return void answer.pipe(res);
+          const parts: Buffer[] = [];
+          answer.on('data', (b: Buffer) => parts.push(b));
+          answer.on('end', () => {
+            const body = Buffer.concat(parts);
+            const slice = Math.ceil(body.length / 12);
+            let at = 0;
+            const next = () => {
+              res.write(body.subarray(at, at + slice));
+              at += slice;
+              if (at >= body.length) res.end();
+              else setTimeout(next, 1000);
+            };
+            setTimeout(next, 1000);
+          });
+        },
+      );
+      req.pipe(up);
+    });
+    await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+    try {
+      // A server listening on a TCP port has an address of that shape.
+      const { port } = host.address() as AddressInfo;
+      const app = await openApp('/', { baseUrl: `http://127.0.0.1:${port}` });
+      let loads = 0;
+      app.page.on('load', () => loads++);
+      await app.page.waitForSelector('[data-testid="home-page"]', { timeout: 30_000 });
+      expect({ heads, loads, gets: gets.length }).toEqual({ heads: 0, loads: 0, gets: 1 });
+    } finally {
+      await new Promise((resolve) => host.close(resolve));
+    }
   });
 });
