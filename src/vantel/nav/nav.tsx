@@ -108,8 +108,8 @@ export function RouterView({ router }: { router: VTRouter }) {
         for (const e of c.removed) if (e !== replacedRef.current) navs.current.delete(e.key);
         leavingRef.current = [];
       }
-      // Rendered in slices between frames: a new screen built in one task held a frame of a slow
-      // phone for 60 to 100 ms. The slide starts when the page is committed, as before.
+      // Rendered in slices between frames: a new screen built in one task holds a frame of a slow
+      // phone for 60 to 100 ms. The page's slide starts once the page is committed.
       startTransition(rerender);
     });
     const offSplash = notifier.addListener(bumpRefresh);
