@@ -2,7 +2,8 @@ import { startTransition, useEffect, useMemo, useReducer, useRef, type ReactNode
 import { SplashImage } from '../splash/splash_image';
 import type { PageNav } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
-import { PageView, WithFutures } from './page_view';
+import { PageView } from './page_view';
+import { WithFutures } from './with_futures';
 import type { VTParameters, VTRoute } from './vt_route';
 
 /** Holds the splash flag that the router listens to. */
