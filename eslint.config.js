@@ -1,22 +1,32 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The layers: platform <- shell (vantel/, app_state) <- kinds (screen_kinds/) <- content (lessons/).
-// The four screens of their own build on the shell only; routes.tsx alone joins everything.
-// Tests sit outside the layers: they may drive a kind with a lesson's records.
+// The layers: platform <- shell <- kinds (screen_kinds/) <- content (lessons/). The shell is vantel/ and
+// src/app_state.ts, which sits beside the entry but is the shell's own: vantel/ importing it stays
+// inside the shell. The four screens of their own build on the shell only; the app level (routes.tsx,
+// route_names.ts, main.tsx) alone joins everything. A kind knows no other kind.
+// Tests sit outside the layers: they may drive a kind with a lesson's records, and they alone use the
+// test helpers (test_utils/, platform/fakes.ts).
 const SCREENS = ['home_page', 'intro2', 'agradecimientos', 'menu'];
-const folder = (...names) => ({
-  regex: `(^|/)(${names.join('|')})(/|$)`,
-  message: 'Imports run one way: platform <- shell <- kinds <- content; screens build on the shell only.',
-});
+const KINDS = readdirSync(new URL('./src/screen_kinds', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const RULE = 'Imports run one way: platform <- shell <- kinds <- content; screens build on the shell only.';
+const folder = (...names) => ({ regex: `(^|/)(${names.join('|')})(/|$)`, message: RULE });
+// Imports may name a file with its ending (allowImportingTsExtensions).
 const APP = {
-  regex: '^(\\.\\.?/)+(routes|route_names|main)$',
+  regex: '^(\\.\\.?/)+(routes|route_names|main)(\\.tsx?)?$',
   message: 'Only the app level reads the route table.',
 };
-// no-restricted-imports reads import and export declarations only; this rule holds an `import()`
-// of a path written out to the same patterns. A kind's routes file loads its own screen so.
+const TEST_SUPPORT = {
+  regex: '(^|/)(test_utils(/|$)|fakes(\\.ts)?$)',
+  message: 'Test helpers and fake platform layers are for tests only.',
+};
+// no-restricted-imports reads import and export declarations only; this rule holds an `import()` of
+// a path written out to the same patterns, so that loading a file later cannot cross a layer either.
 const layersPlugin = {
   rules: {
     'dynamic-imports': {
@@ -45,16 +55,19 @@ const layersPlugin = {
     },
   },
 };
+// Each product file gets one entry (a later entry's patterns replace an earlier one's), and every
+// entry refuses the test helpers.
 const layer = (files, ...patterns) => ({
   files,
-  ignores: ['**/*.test.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/test_utils/**', 'src/vantel/platform/fakes.ts'],
   plugins: { layers: layersPlugin },
   rules: {
-    'no-restricted-imports': ['error', { patterns }],
-    'layers/dynamic-imports': ['error', patterns],
+    'no-restricted-imports': ['error', { patterns: [...patterns, TEST_SUPPORT] }],
+    'layers/dynamic-imports': ['error', [...patterns, TEST_SUPPORT]],
   },
 });
 const layerRules = [
+  layer(['src/*.{ts,tsx}']),
   layer(['src/vantel/**', 'src/app_state.ts'], folder('screen_kinds', 'lessons', ...SCREENS), APP),
   // After the shell's entry, which it overrides for the platform folder.
   layer(['src/vantel/platform/**'], {
@@ -62,6 +75,14 @@ const layerRules = [
     message: 'The platform ports know nothing of the shell.',
   }),
   layer(['src/screen_kinds/**'], folder('lessons', ...SCREENS), APP),
+  // After the kinds' entry, which each overrides for its own folder.
+  ...KINDS.map((kind) =>
+    layer(
+      [`src/screen_kinds/${kind}/**`],
+      folder('lessons', ...SCREENS, ...KINDS.filter((k) => k !== kind)),
+      APP,
+    ),
+  ),
   ...SCREENS.map((screen) =>
     layer(
       [`src/${screen}/**`],

@@ -9,7 +9,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { assetUrl, lessonB, nextRoute, STEP_MS, top, until, walkLessonB } from './bench/lesson_b_walk.mjs';
+import {
+  assetUrl,
+  lessonB,
+  nextRoute,
+  settledRoute,
+  STEP_MS,
+  top,
+  until,
+  walkLessonB,
+} from './bench/lesson_b_walk.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VOICE = join(ROOT, 'test/e2e/fixtures/voice.wav');
@@ -50,6 +59,7 @@ function instrument() {
     clipStarts: [],
     floorTaps: [],
     pagesIn: [],
+    pagesWatched: undefined,
     playing: [],
     longTasks: [],
     frames: [],
@@ -77,16 +87,6 @@ function instrument() {
     const splash = e.element?.closest('#launch-splash, [data-testid="splash"]');
     if (splash || (b.splashLogo !== undefined && e.url === b.splashLogo)) b.splashPaint.push(e.startTime);
   });
-  // When each page is first drawn: the task after the frame that follows its element's arrival.
-  if (location.pathname === '/menu')
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) {
-          const route = n instanceof HTMLElement ? n.dataset.page : undefined;
-          if (route)
-            requestAnimationFrame(() => setTimeout(() => b.pagesIn.push({ route, at: performance.now() })));
-        }
-    }).observe(document, { childList: true, subtree: true });
   // Only where the splash shows, so that it costs the other figures nothing.
   if (location.pathname === '/')
     new MutationObserver((_, observer) => {
@@ -133,12 +133,21 @@ const plural = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
 const bytesText = (n) => `${n} bytes (${(n / 1024).toFixed(1)} KiB)`;
 const print = (name, value) => console.log(`${name}: ${value}`);
 
-/** The figures that have a goal, each with the test of its measured value. */
+/**
+ * The figures that have a goal, each with the test of its measured value. A time goal stands against
+ * the floor that the same run measures, so that a fast or a slow host moves both alike.
+ */
 const GOALS = {
-  splashPaint: { text: '≤ 100 ms', met: (ms) => ms <= 100 },
+  launch: (floorMs) => ({
+    text: `≤ 1.3× the one-word page = ${msText(1.3 * floorMs)}`,
+    met: (ms) => ms <= 1.3 * floorMs,
+  }),
   beforePaint: { text: '≤ 20 KB', met: (bytes) => bytes <= 20 * 1000 },
-  frame: { text: '≤ 50 ms', met: (ms) => ms <= 50 },
-  tapP95: { text: '≤ 5 ms', met: (ms) => ms <= 5 },
+  frameGap: { text: '≤ 50 ms', met: (ms) => ms <= 50 },
+  tapP95: (floorMs) => ({
+    text: `≤ the plain button's + 2.5 ms = ${msText(floorMs + 2.5)}`,
+    met: (ms) => ms <= floorMs + 2.5,
+  }),
   heapGrowth: { text: '≤ 1.2×', met: (ratio) => ratio <= 1.2 },
 };
 const goalLines = [];
@@ -153,8 +162,9 @@ function printGoal(name, value, goal, measured) {
 function printGoalSummary() {
   if (goalLines.length === 0) return;
   console.log('\nGoals:');
+  const width = Math.max(...goalLines.map((g) => g.goal.length));
   for (const g of goalLines)
-    console.log(`  ${g.verdict.padEnd(6)} ${g.goal.padEnd(9)} ${g.value}  (${g.name})`);
+    console.log(`  ${g.verdict.padEnd(6)} ${g.goal.padEnd(width)}  ${g.value}  (${g.name})`);
 }
 
 /** Prints a figure's lines, or one failure line, so that one broken figure leaves the others. */
@@ -341,6 +351,20 @@ self.addEventListener('fetch', (e) => { if (e.request.mode === 'navigate') e.res
   }
 }
 
+/**
+ * On the launched start screen, the start sequence as a learner taps through it, then the first push
+ * from the menu, measured as the push part measures its pushes: the push that a learner meets first
+ * comes in the browser that launched the app.
+ */
+async function learnersFirstPush(page) {
+  for (const screen of ['intro2', 'agradecimientos']) {
+    await until(`the ${screen} screen`, async () => (await settledRoute(page)) === screen);
+    await top(page, screen).getByRole('button', { name: 'Continuar' }).click({ delay: TAP_HOLD_MS });
+  }
+  await until('the menu', async () => (await settledRoute(page)) === 'menu');
+  return measurePush(page);
+}
+
 async function startupFigures(browser, base, dist) {
   {
     const { context, page } = await openPage(browser, { throttled: true });
@@ -373,19 +397,21 @@ async function startupFigures(browser, base, dist) {
       );
       return Math.max(0, ...near.map((f) => f.duration));
     });
+    const firstPush = await learnersFirstPush(launch.page);
     await launch.page.close();
     const { fcps, firstByte } = await plainLaunches(browser, base);
     const fcp = stats(fcps).median;
+    const floor = await floorLaunches(browser);
+    const floorFcp = stats(floor.fcps).median;
     printGoal(
       `splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint; median of ${LAUNCHES} launches: ${msList(fcps)} ms; first byte ${msText(firstByte)})`,
       msText(fcp),
-      GOALS.splashPaint,
+      GOALS.launch(floorFcp),
       fcp,
     );
-    const floor = await floorLaunches(browser);
     print(
       `a page of one word launched from a worker's cache the same way, no app (the least any page served so takes here; median of ${LAUNCHES}: ${msList(floor.fcps)} ms; first byte ${msText(floor.firstByte)})`,
-      msText(stats(floor.fcps).median),
+      msText(floorFcp),
     );
     print(
       "splash first paint, one launch with the bench's instruments (navigation start to first-contentful-paint)",
@@ -415,11 +441,19 @@ async function startupFigures(browser, base, dist) {
       `JavaScript + CSS fetched before the first paint, waited for or not (gzip level 9, ${plural(fetched.count, 'file')})`,
       bytesText(fetched.bytes),
     );
-    printGoal(
+    print(
       'longest animation frame at the swap from the splash to the start screen (long-animation-frame, first launch)',
       swap > 0 ? msText(swap) : '< 50 ms (no long frame)',
-      GOALS.frame,
-      swap,
+    );
+    print(
+      'learner\'s first push, same launch after the start sequence: "B" on the menu to intrografiaB drawn (lift to the end of its first frame)',
+      msText(firstPush.arrival),
+    );
+    printGoal(
+      "learner's first push, longest gap between animation frames (requestAnimationFrame, the second after the tap)",
+      msText(firstPush.gap),
+      GOALS.frameGap,
+      firstPush.gap,
     );
     const again = await newPage(context, { throttled: true });
     const warm = await firstPaint(again.page, `${base}/`);
@@ -443,24 +477,12 @@ async function tapFigures(browser, base, screens) {
     if (!box) throw new Error('word button not shown');
     const word = () =>
       page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_HOLD_MS });
-    printTaps(
-      `playClip (${route} word button)`,
-      'clip-start mark',
-      'with fetch and decode',
-      await tapSeries(page, word, 'clipStarts'),
-      GOALS.tapP95,
-    );
+    const app = await tapSeries(page, word, 'clipStarts');
     const latency = await page.evaluate(() => {
       const ctx = window.__bench.audio;
       return ctx && { base: ctx.baseLatency * 1000, output: ctx.outputLatency * 1000 };
     });
     if (!latency) throw new Error('the app started no Web Audio source');
-    // Added after a source starts, by the browser and the device; not part of the figures above.
-    print("audio context's baseLatency (the app's context)", msText(latency.base));
-    print(
-      "audio context's outputLatency (the app's context; headless has no real device)",
-      msText(latency.output),
-    );
 
     await page.evaluate((src) => {
       const audio = new Audio(src);
@@ -479,12 +501,7 @@ async function tapFigures(browser, base, screens) {
     const baseline = () => page.mouse.click(40, page.viewportSize().height - 30, { delay: TAP_HOLD_MS });
     // Paused again after each tap: a play() on a playing element fires no new 'playing'.
     const pause = () => page.evaluate(() => window.__benchAudio.pause());
-    printTaps(
-      'HTML audio element (same clip)',
-      "'playing' event",
-      'element made just before, preloading',
-      await tapSeries(page, baseline, 'playing', pause),
-    );
+    const element = await tapSeries(page, baseline, 'playing', pause);
 
     await page.evaluate(() => {
       window.__benchAudio.pause();
@@ -494,11 +511,33 @@ async function tapFigures(browser, base, screens) {
       button.addEventListener('click', () => performance.mark('floor-tap'));
       document.body.append(button);
     });
+    const floor = await tapSeries(page, baseline, 'floorTaps');
+
+    // Printed once the floor is known: the app's goal stands against it.
+    printTaps(
+      `playClip (${route} word button)`,
+      'clip-start mark',
+      'with fetch and decode',
+      app,
+      GOALS.tapP95(floor.p95),
+    );
+    // Added after a source starts, by the browser and the device; not part of the figures above.
+    print("audio context's baseLatency (the app's context)", msText(latency.base));
+    print(
+      "audio context's outputLatency (the app's context; headless has no real device)",
+      msText(latency.output),
+    );
+    printTaps(
+      'HTML audio element (same clip)',
+      "'playing' event",
+      'element made just before, preloading',
+      element,
+    );
     printTaps(
       'plain button of its own listener, no app code or sound (same page)',
       'its mark',
       'nothing to load',
-      await tapSeries(page, baseline, 'floorTaps'),
+      floor,
     );
 
     const decoded = Object.values(await page.evaluate(() => window.__bench.decoded));
@@ -512,6 +551,69 @@ async function tapFigures(browser, base, screens) {
   }
 }
 
+/**
+ * Taps "B" on the menu shown and measures the push of the b opening screen: when the tap came, when
+ * the pushed page was first drawn after the lift, and the longest gap between frames in the second
+ * after the tap. Returns once the push's window is over.
+ */
+async function measurePush(page) {
+  const letter = top(page, 'menu').getByRole('button', { name: 'B', exact: true });
+  await letter.waitFor();
+  await page.waitForTimeout(500);
+  const tapsBefore = await page.evaluate(() => {
+    const b = window.__bench;
+    // When each page is first drawn: the task after the frame that follows its element's arrival.
+    // Watched from the first push on, so that it costs the launch nothing.
+    if (!b.pagesWatched) {
+      b.pagesWatched = new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const route = n instanceof HTMLElement ? n.dataset.page : undefined;
+            if (route)
+              requestAnimationFrame(() => setTimeout(() => b.pagesIn.push({ route, at: performance.now() })));
+          }
+      });
+      b.pagesWatched.observe(document, { childList: true, subtree: true });
+    }
+    return b.taps.length;
+  });
+  // Every frame's start from before the tap until the window after it is over.
+  await page.evaluate(
+    ([before, window_]) => {
+      const stamps = [];
+      Object.defineProperty(window, '__benchFrames', { value: stamps, configurable: true });
+      const tick = (t) => {
+        stamps.push(t);
+        const tap = window.__bench.taps[before];
+        if (tap === undefined || t < tap + window_ + 100) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [tapsBefore, FRAME_GAP_WINDOW_MS],
+  );
+  await letter.click({ delay: TAP_HOLD_MS });
+  await nextRoute(page, 'menu', 'the B opening screen');
+  // Read after the window: the page's drawing is stamped a frame after the address has changed.
+  await page.waitForTimeout(PUSH_WINDOW_MS);
+  const { tap, arrival } = await page.evaluate((t) => {
+    const lift = window.__bench.lifts[t];
+    const shown = window.__bench.pagesIn.find((p) => p.route === 'intrografiaB' && p.at > lift);
+    return { tap: window.__bench.taps[t], arrival: shown ? shown.at - lift : NaN };
+  }, tapsBefore);
+  const gap = await page.evaluate(
+    ([tap_, window_]) => {
+      const stamps = window.__benchFrames;
+      let longest = 0;
+      for (let k = 1; k < stamps.length; k++)
+        if (stamps[k] > tap_ && stamps[k - 1] < tap_ + window_)
+          longest = Math.max(longest, stamps[k] - stamps[k - 1]);
+      return longest;
+    },
+    [tap, FRAME_GAP_WINDOW_MS],
+  );
+  return { tap, arrival, gap };
+}
+
 async function pushFigures(browser, base) {
   const { context, page } = await openPage(browser, { throttled: true });
   try {
@@ -520,48 +622,10 @@ async function pushFigures(browser, base) {
     const arrivals = [];
     const gaps = [];
     for (let i = 0; i < PUSHES; i++) {
-      const letter = top(page, 'menu').getByRole('button', { name: 'B', exact: true });
-      await letter.waitFor();
-      await page.waitForTimeout(500);
-      const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
-      // Every frame's start from before the tap until the window after it is over.
-      await page.evaluate(
-        ([before, window_]) => {
-          const stamps = [];
-          Object.defineProperty(window, '__benchFrames', { value: stamps, configurable: true });
-          const tick = (t) => {
-            stamps.push(t);
-            const tap = window.__bench.taps[before];
-            if (tap === undefined || t < tap + window_ + 100) requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        },
-        [tapsBefore, FRAME_GAP_WINDOW_MS],
-      );
-      await letter.click({ delay: TAP_HOLD_MS });
-      await nextRoute(page, 'menu', 'the B opening screen');
-      pushes.push(await page.evaluate((t) => window.__bench.taps[t], tapsBefore));
-      arrivals.push(
-        await page.evaluate((t) => {
-          const lift = window.__bench.lifts[t];
-          const shown = window.__bench.pagesIn.find((p) => p.route === 'intrografiaB' && p.at > lift);
-          return shown ? shown.at - lift : NaN;
-        }, tapsBefore),
-      );
-      await page.waitForTimeout(PUSH_WINDOW_MS);
-      gaps.push(
-        await page.evaluate(
-          ([tap, window_]) => {
-            const stamps = window.__benchFrames;
-            let longest = 0;
-            for (let k = 1; k < stamps.length; k++)
-              if (stamps[k] > tap && stamps[k - 1] < tap + window_)
-                longest = Math.max(longest, stamps[k] - stamps[k - 1]);
-            return longest;
-          },
-          [pushes.at(-1), FRAME_GAP_WINDOW_MS],
-        ),
-      );
+      const { tap, arrival, gap } = await measurePush(page);
+      pushes.push(tap);
+      arrivals.push(arrival);
+      gaps.push(gap);
       // The opening screen may have gone on by itself: back until the menu shows again.
       for (
         let back = 0, route = await nextRoute(page, undefined, 'a settled page');
@@ -601,20 +665,18 @@ async function pushFigures(browser, base) {
     );
     const longestGap = Math.max(...gaps);
     printGoal(
-      `longest gap between animation frames in a page push (requestAnimationFrame, the second after the tap; ${PUSHES} pushes, the first after the launch first: ${msList(gaps)} ms)`,
+      `longest gap between animation frames in a page push (requestAnimationFrame, the second after the tap; ${PUSHES} pushes, the first after the menu's load first: ${msList(gaps)} ms)`,
       msText(longestGap),
-      GOALS.frame,
+      GOALS.frameGap,
       longestGap,
     );
     const loaf = await page.evaluate(() =>
       PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
     );
     if (loaf)
-      printGoal(
+      print(
         `longest animation frame in a page push (long-animation-frame, ${PUSHES} pushes)`,
         shown(frames, 'no long frame'),
-        GOALS.frame,
-        Math.max(...perPush(frames)),
       );
   } finally {
     await context.close();

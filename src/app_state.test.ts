@@ -55,7 +55,7 @@ describe('progress counter at start-up', () => {
     expect(again.controlGrafias).toBe(3);
   });
 
-  it('a failing write is not reported to the learner', async () => {
+  it('a failing write keeps the new value in memory and only warns the developer', async () => {
     const store = storeWith(undefined);
     store.setInt = () => Promise.reject(new Error('quota'));
     const s = VTAppState.instance;
@@ -63,5 +63,8 @@ describe('progress counter at start-up', () => {
     s.controlGrafias = 4;
     await Promise.resolve();
     expect(s.controlGrafias).toBe(4);
+    expect(vi.mocked(console.warn).mock.calls.map((args) => String(args[0]))).toEqual([
+      'Could not store progress:',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+// Part of the shell (vantel/), not of the app level beside it: the shell's screen models read it, so
+// vantel/ importing this file stays inside the shell, and it imports nothing but the platform.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { PreferenceStore } from './vantel/platform/preference_store';
 

@@ -1,12 +1,13 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = __dirname;
-// Every form that loads a file: `import … from`, `export … from`, a bare `import '…'`, and `import('…')`.
-const IMPORT =
-  /^\s*(?:import|export)\s[^;'"`]*?\bfrom\s*['"](\.[^'"]*)['"]|^\s*import\s*['"](\.[^'"]*)['"]|\bimport\(\s*['"`](\.[^'"`]*)['"`]\s*\)/gm;
+
+/** Every file a source names, however written: `import`, `export … from`, `import()`, a type's `import()`. */
+const importsOf = (text: string) => ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -28,9 +29,9 @@ function resolve(from: string, spec: string): string | undefined {
 function importGraph(root = SRC) {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(root)) {
-    const targets = [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(
-      (m) => resolve(file, m[1] ?? m[2] ?? m[3] ?? '') ?? [],
-    );
+    const targets = importsOf(readFileSync(file, 'utf8'))
+      .filter((spec) => spec.startsWith('.'))
+      .flatMap((spec) => resolve(file, spec) ?? []);
     graph.set(file, targets);
   }
   return graph;
@@ -87,6 +88,14 @@ describe('import graph', () => {
     [
       'a dynamic import',
       { 'a.ts': "export const b = () => import('./b');\n", 'b.ts': "import type { A } from './a';\n" },
+    ],
+    [
+      'an import that does not start its line',
+      { 'a.ts': "const x = 1; import { b } from './b';\n", 'b.ts': "/* a */ export { a } from './a';\n" },
+    ],
+    [
+      "a type's import() of a template",
+      { 'a.ts': 'export type B = typeof import(`./b`);\n', 'b.ts': "import './a';\n" },
     ],
     [
       'an import over several lines, of a folder',

@@ -14,7 +14,8 @@ const PICTURES: Record<MenuPicture, { path: string; width: number; height: numbe
   camotito: { path: CAMOTITO, width: 110, height: 140 },
 };
 
-const BRAND_LOGO = 'assets/images/logo_timbelko-01_1.png';
+// The splash's logo, not the start screen's brand logo.
+const MENU_LOGO = 'assets/images/logo_timbelko-01_1.png';
 
 function Picture({
   path,
@@ -97,7 +98,7 @@ export function MenuWidget() {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <div style={{ position: 'relative', width: 300, height: 200, flex: 'none' }}>
             <AssetPicture
-              path={BRAND_LOGO}
+              path={MENU_LOGO}
               style={{ display: 'block', width: 300, height: 200, objectFit: 'cover', borderRadius: 8 }}
             />
             <div style={{ position: 'absolute', top: 0, left: 0 }}>{letter(MENU_N_BUTTON)}</div>

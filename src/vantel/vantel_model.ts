@@ -1,4 +1,5 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
+// The shell's own state, though it sits beside the entry.
 import { AppStateContext, type VTAppState } from '../app_state';
 import { releasePlayer, type PlayerSlot } from './clip_player';
 import type { AudioPlayer } from './platform/audio_player';

@@ -203,7 +203,7 @@ export function VTButtonWidget({ text, icon, onPressed, options, ariaLabel }: VT
     try {
       const action = onPressed();
       // Drawn just before the next frame is painted, so that the action's first steps (a clip's start,
-      // a page's push) come first; an action over by then shows none, as before.
+      // a page's push) come first; an action that is over by then never shows the spinner.
       requestAnimationFrame(() => {
         if (!over && mounted.current) flushSync(() => setBusy(true));
       });

@@ -32,7 +32,7 @@ describe('offline', () => {
       await server.close();
       await app.page.reload();
       await app.page.getByRole('button', { name: 'D', exact: true }).click();
-      await walkLesson(app, 'D');
+      expect(await walkLesson(app, 'D')).toEqual(lessonChain('D'));
       expect(app.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     } finally {
       await app.close();

@@ -3,7 +3,7 @@ import { allScreens, LESSONS, recordsOf } from '../../src/lessons';
 import type { Lesson } from '../../src/lessons/lesson_table';
 import { PAIR_CELLS } from '../../src/screen_kinds/memorama/memorama_grid';
 import { assetUrl } from '../../src/vantel/platform/asset_url';
-import { opacityOf, waitForPath, type App } from './harness';
+import { opacityOf, type App } from './harness';
 
 const soundImages = recordsOf('soundImage');
 const quizzes = [...recordsOf('audioImagen'), ...recordsOf('audioPalabra')];
@@ -39,12 +39,12 @@ function top(app: App, route: string): Locator {
  * Polls until `read` gives `want`. Not expect.poll: these walks run as concurrent tests, where
  * the global expect cannot tell which test it belongs to.
  */
-async function until<T>(read: () => Promise<T>, want: (v: T) => boolean, what: string): Promise<void> {
+async function until<T>(read: () => Promise<T>, want: (v: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 30_000;
   let last: T | undefined;
   while (Date.now() < deadline) {
     last = await read();
-    if (want(last)) return;
+    if (want(last)) return last;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`timed out waiting for ${what} (last: ${String(last)})`);
@@ -185,13 +185,38 @@ export interface WalkOptions {
   onScreen?: (route: string, index: number) => Promise<void>;
 }
 
-/** Walks a lesson from its opening screen (already shown) to the new menu page, as a learner would. */
+/**
+ * The route of the top page once the address names it too, else '': going to a route rewinds the
+ * history first, so for a moment the address names the session's first page.
+ */
+const settledRoute = (app: App) =>
+  app.page.evaluate(() => {
+    const pages = document.querySelectorAll('[data-page]');
+    const route = pages[pages.length - 1]?.getAttribute('data-page') ?? '';
+    return decodeURIComponent(location.pathname).toLowerCase() === `/${route.toLowerCase()}` ? route : '';
+  });
+
+/** Waits until a settled top page other than `left` shows, and gives its route. */
+const nextShown = (app: App, left: string) =>
+  until(
+    () => settledRoute(app),
+    (r) => r !== '' && r !== left,
+    `the screen after ${left}`,
+  );
+
+/**
+ * Walks a lesson from its opening screen (shown or on its way from the menu) to the new menu page, as
+ * a learner would, and gives the routes of the screens that the app showed, in order.
+ */
 export async function walkLesson(app: App, letter: string, opts: WalkOptions = {}): Promise<string[]> {
-  const chain = lessonChain(letter);
+  const most = lessonChain(letter).length;
+  const walked: string[] = [];
   let wrongDone = false;
-  for (const [i, route] of chain.entries()) {
-    await waitForPath(app, `/${route}`, 30_000);
-    await opts.onScreen?.(route, i);
+  for (let route = await nextShown(app, 'menu'); route !== 'menu'; route = await nextShown(app, route)) {
+    if (walked.length === most)
+      throw new Error(`more than ${most} screens: ${[...walked, route].join(', ')}`);
+    walked.push(route);
+    await opts.onScreen?.(route, walked.length - 1);
     if (route.startsWith('escuchaGraba')) await listenAndRecord(app, route);
     else if (route.startsWith('soundImage')) {
       await soundToPicture(app, route, opts.wrongAnswers === true && !wrongDone);
@@ -201,6 +226,5 @@ export async function walkLesson(app: App, letter: string, opts: WalkOptions = {
     else if (route.startsWith('memorama')) await memoryGame(app, route);
     // Opening and closing screens go on by themselves.
   }
-  await waitForPath(app, '/menu', 30_000);
-  return chain;
+  return walked;
 }

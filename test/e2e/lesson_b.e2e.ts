@@ -37,7 +37,7 @@ describe('lesson b from the menu back to the menu', () => {
     let backChecked = { soundImage: false, quiz: false, closing: false };
 
     await a.page.getByRole('button', { name: 'B', exact: true }).click();
-    await walkLesson(a, 'B', {
+    const walked = await walkLesson(a, 'B', {
       wrongAnswers: true,
       onScreen: async (route, i) => {
         expect(await a.stackDepth()).toBe(expectedDepth(chain, i));
@@ -77,6 +77,7 @@ describe('lesson b from the menu back to the menu', () => {
         }
       },
     });
+    expect(walked).toEqual(chain);
     expect(backChecked).toEqual({ soundImage: true, quiz: true, closing: true });
     expect(await a.stackDepth()).toBe(expectedDepth([...chain, 'menu'], chain.length));
 

@@ -117,6 +117,35 @@ describe('button labels and corners as drawn', () => {
   );
 });
 
+describe('the listen-and-record sentence button', () => {
+  it('is drawn with its gold border, 5 wide all round, corners 16', async () => {
+    const app = await openApp('/escuchaGraba01B');
+    const sentence = app.page
+      .locator('[data-page="escuchaGraba01B"]')
+      .last()
+      .getByTestId('escucha-graba-sentence');
+    await sentence.waitFor();
+    const drawn = await sentence.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const sides = ['top', 'right', 'bottom', 'left'];
+      return {
+        colours: sides.map((side) => s.getPropertyValue(`border-${side}-color`)),
+        widths: sides.map((side) => s.getPropertyValue(`border-${side}-width`)),
+        style: s.borderTopStyle,
+        radius: s.borderTopLeftRadius,
+        opacity: s.opacity,
+      };
+    });
+    expect(drawn).toEqual({
+      colours: Array(4).fill('rgb(208, 192, 130)'),
+      widths: Array(4).fill('5px'),
+      style: 'solid',
+      radius: '16px',
+      opacity: '1',
+    });
+  });
+});
+
 describe('the introduction', () => {
   it('draws the final line break of its first text as an empty line', async () => {
     const app = await openApp('/intro2');
@@ -244,7 +273,7 @@ describe('what a screen reader is told', () => {
       await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 5000 });
   });
 
-  it('one main landmark holds every page, as the page stack grows, and covers the window as before', async () => {
+  it('one main landmark holds every page as the page stack grows, and covers the window', async () => {
     const app = await openApp('/menu');
     const { page } = app;
     const landmark = async () =>

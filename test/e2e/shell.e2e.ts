@@ -93,7 +93,7 @@ describe('the back button', () => {
     await page.waitForTimeout(5000);
     await showing(app, 'menu');
     expect(await app.stackDepth()).toBe(1);
-    // and the app navigates as before: a push, and back pops it
+    // and the app still navigates after the reload: a push, and back pops it
     await page.getByRole('button', { name: 'D', exact: true }).click();
     await showing(app, 'intrografiaD');
     await page.goBack();

@@ -5,6 +5,7 @@ import { EscuchaGraba01BWidget } from '../../lessons/grafia_b/escucha_graba01_b'
 import { EscuchaGraba01DWidget } from '../../lessons/grafia_d/escucha_graba01_d';
 import { recordsOf } from '../../lessons';
 import { FakePageNav, flush, renderScreen } from '../../test_utils/render_screen';
+import { captureWarnings } from '../../test_utils/warnings';
 import { fakeServices, type FakeServices } from '../../vantel/platform/fakes';
 import { createModel, type ScreenContext } from '../../vantel/vantel_model';
 import { RECORD_CONFIG } from '../../vantel/platform/audio_recorder';
@@ -398,5 +399,21 @@ describe('"Continuar" and the progress counter', () => {
       ['fingrafiaN', 'slideFromBottom'],
       ['fingrafiaN', 'slideFromBottom'],
     ]);
+  });
+
+  it('a raise that the store fails to write shows the learner nothing and goes on', async () => {
+    const warnings = captureWarnings();
+    const { prefs, nav, appState, services } = show(record('escuchaGraba06N'));
+    prefs.setInt = () => Promise.reject(new Error('quota'));
+    await tap('sentence');
+    await tap('record');
+    await advance(5000);
+    await tap('playback');
+    await pressContinue();
+    expect(services.snackbar.shown).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(nav.calls.map((c) => c.route)).toEqual(['fingrafiaN']);
+    expect(appState.controlGrafias).toBe(3);
+    expect(warnings()).toEqual(['Could not store progress:']);
   });
 });

@@ -1,7 +1,7 @@
 import { runHandler } from '../../vantel/run_handler';
 import { MatchQuizWidget } from './match_quiz_widget';
-import { ROW_INDEX, type MatchQuizContent, type PictureAnswer } from '../match_quiz/match_quiz_content';
-import { QuizTile } from '../match_quiz/quiz_tile';
+import { ROW_INDEX, type MatchQuizContent, type PictureAnswer } from './match_quiz_content';
+import { QuizTile } from './quiz_tile';
 
 /** The picture quiz: each sound tile's word is matched with one of six pictures. */
 export function AudioImagenWidget({ content }: { content: MatchQuizContent<PictureAnswer> }) {

@@ -1,6 +1,6 @@
 import { VTButtonWidget } from '../../vantel/vantel_widgets';
 import { MatchQuizWidget } from './match_quiz_widget';
-import { ROW_INDEX, type MatchQuizContent, type WrittenWordAnswer } from '../match_quiz/match_quiz_content';
+import { ROW_INDEX, type MatchQuizContent, type WrittenWordAnswer } from './match_quiz_content';
 
 /**
  * The written-word quiz: each sound tile's word is matched with one of six buttons showing

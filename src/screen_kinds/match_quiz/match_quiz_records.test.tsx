@@ -173,6 +173,69 @@ describe('the 34 quiz records', () => {
   });
 });
 
+describe('the answers of a quiz', () => {
+  it('each quiz plays six different word clips', () => {
+    const repeated = all
+      .filter(([, record]) => new Set(record.answers.map((a) => a.wordClip)).size !== 6)
+      .map(([name]) => name);
+    expect(repeated).toEqual([]);
+  });
+
+  // Written out from the lesson material, row by row: a file name cannot show which clip speaks which
+  // picture's word, so a clip swapped between two answers shows only here.
+  const answerPairs: Record<string, [string, string][]> = {
+    audioImagenB: [
+      ['B_ombligo_tyo.jpg', 'B_TYO_OMBLIGO.mp3'],
+      ['B_bambu_kla.jpg', 'B_KULA_BAMBU.mp3'],
+      ['B_olote_yna.jpg', 'B_YNA_OLOTE.mp3'],
+      ['B_nariz_sye.jpg', 'B_SNYE_NARIZ.mp3'],
+      ['B_botella_tee.jpg', 'B_TEE_BOTELLA.mp3'],
+      ['B_panela_tnela.jpg', 'B_TNELA_PANELA.mp3'],
+    ],
+    audioImagenCH: [
+      ['CH_peine_chko.jpg', 'CH_CHKO_PEINE.mp3'],
+      ['CH_corazon_ksya.jpg', 'CH_KWSYA_CORAZON.mp3'],
+      ['CH_sol_kwcha_o.jpg', 'CH_KWCHA_SOL.mp3'],
+      ['CH_jamaica_kye_tye.jpg', 'CH_CHKE_TYE_JAMAICA.mp3'],
+      ['CH_conejo_chakwchi.jpg', 'CH_CHA_KWI_CONEJO.mp3'],
+      ['CH_tejon_choo.jpg', 'CH_CHO_TEJON.mp3'],
+    ],
+    audioImagenT: [
+      ['t_cuete_kte.jpg', 'T_KTE_COHETE.mp3'],
+      ['t_once_tishka.jpg', 'T_TISHKA_ONCE.mp3'],
+      ['t_mecate_tei.jpg', 'T_TEI_MECATE.mp3'],
+      ['t_avispa_ktu.jpg', 'T_KTU_AVISPA.mp3'],
+      ['t_camisa_tejyko_o.jpg', 'T_TEJYKO_CAMISA.mp3'],
+      ['t_trece_tishna.jpg', 'T_TISHNA_TRECE.mp3'],
+    ],
+    audioPalabraB: [
+      ["nga'a kii'", 'B_NGA_KI_ROJO.mp3'],
+      ['ketsei', 'B_KWSEI_AMARILLO.mp3'],
+      ["nga'a", 'B_NGAA_VERDE.mp3'],
+      ["kwshi'", 'B_KUISHY_AZUL.mp3'],
+      ['ngwt\u00eb', 'B_NTE_BLANCO.mp3'],
+      ['ngwta', 'B_NTA_NEGRO.mp3'],
+    ],
+    audioPalabraY: [
+      ['kyla', 'Y_KYLA_MILPA.mp3'],
+      ['nchku', 'Y_NCHKU_COMER.mp3'],
+      ["tei-kyny\u00f6'", 'Y_TEI_KYNYO_VELA.mp3'],
+      ['ntya', 'Y_NTYA_SEMBRAR.mp3'],
+      ['k\u00fc yka', 'Y_KU_YKA_CAMOTE_DE_PALO.mp3'],
+      ['yne\u00ef', 'Y_YNEI_CUELLLO.mp3'],
+    ],
+  };
+  const fileName = (path: string) => path.replace(/^assets\/(images|audios)\//, '');
+
+  it.each(Object.entries(answerPairs))('%s: each answer with its own word clip', (name, pairs) => {
+    const record = all.find(([n]) => n === name)?.[1];
+    if (!record) throw new Error(`no record ${name}`);
+    expect(
+      record.answers.map((a) => ['picture' in a ? fileName(a.picture) : a.writtenWord, fileName(a.wordClip)]),
+    ).toEqual(pairs);
+  });
+});
+
 describe('written words', () => {
   const words = audioPalabraRecords.flatMap((r) =>
     r.answers.map((a, i): [string, number, string] => [r.routeName, i + 1, a.writtenWord]),

@@ -2,7 +2,8 @@ import { startTransition, useEffect, useMemo, useReducer, useRef, type ReactNode
 import { SplashImage } from '../splash/splash_image';
 import type { PageNav } from './page_nav';
 import { PageStack, type HistoryPort, type PageEntry, type StackChange } from './page_stack';
-import { PageView, WithFutures } from './page_view';
+import { PageView } from './page_view';
+import { WithFutures } from './with_futures';
 import type { VTParameters, VTRoute } from './vt_route';
 
 /** Holds the splash flag that the router listens to. */
@@ -108,8 +109,8 @@ export function RouterView({ router }: { router: VTRouter }) {
         for (const e of c.removed) if (e !== replacedRef.current) navs.current.delete(e.key);
         leavingRef.current = [];
       }
-      // Rendered in slices between frames: a new screen built in one task held a frame of a slow
-      // phone for 60 to 100 ms. The slide starts when the page is committed, as before.
+      // Rendered in slices between frames: a new screen built in one task holds a frame of a slow
+      // phone for 60 to 100 ms. The page's slide starts once the page is committed.
       startTransition(rerender);
     });
     const offSplash = notifier.addListener(bumpRefresh);

@@ -1,7 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import type { PageEntry } from './page_stack';
-import type { VTParameters, VTRoute } from './vt_route';
 
 const DEFAULT_MS = 300;
 
@@ -45,26 +44,6 @@ function animatePage(el: HTMLElement, t: TransitionInfo, direction: 'forward' | 
     direction: direction === 'forward' ? 'normal' : 'reverse',
     fill: 'both',
   });
-}
-
-/** Builds the screen at once, and again when the route's decoders have finished. */
-export function WithFutures({ params, builder }: { params: VTParameters; builder: VTRoute['builder'] }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // One run of the decoders per page, also when effects run twice.
-  const futures = useRef<Promise<boolean> | null>(null);
-  useEffect(() => {
-    futures.current ??= params.completeFutures();
-    let live = true;
-    futures.current
-      .then(() => {
-        if (live) rebuild();
-      })
-      .catch((e: unknown) => console.warn('Route parameters not decoded:', e));
-    return () => {
-      live = false;
-    };
-  }, [params]);
-  return builder(params);
 }
 
 interface PageViewProps {
