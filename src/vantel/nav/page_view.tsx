@@ -126,6 +126,7 @@ export const PageView = memo(function PageView({
   }
   useEffect(() => {
     if (!reach.lingering) return;
+    // The first callback may still run in the frame that commits the push; the second runs in the next.
     let id = requestAnimationFrame(() => {
       id = requestAnimationFrame(() => setReach((r) => ({ ...r, lingering: false })));
     });
@@ -211,8 +212,8 @@ export const PageView = memo(function PageView({
         overflow: 'hidden',
         outline: 'none',
         visibility: covered ? 'hidden' : 'visible',
-        // Taps are dropped by pointer-events rather than inert while a page moves: making a page inert
-        // restyles its whole subtree, in the frame that commits the pushed page.
+        // Taps are dropped by pointer-events from the frame that commits the pushed page on; inert,
+        // which restyles the page's whole subtree, comes a frame later.
         pointerEvents: interactive ? undefined : 'none',
       }}
     >
