@@ -8,7 +8,7 @@ export class AgradecimientosModel extends VantelModel {
 
   /** The thanks clip plays while the learner reads; nothing waits for it. */
   override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
-    await playClip(ctx.services, this.thanksPlayer, THANKS_CLIP, false);
+    await playClip(ctx, this.thanksPlayer, THANKS_CLIP, false);
   }
 
   /** Going to the menu silences the thanks clip if it still plays. */

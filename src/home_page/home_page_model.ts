@@ -18,8 +18,8 @@ export class HomePageModel extends VantelModel {
     ctx.rebuild();
     const played =
       this.clipChoice <= 1
-        ? await playClip(ctx.services, this.diruruvaNamePlayer, DIRURUVA_NAME_CLIP, true)
-        : await playClip(ctx.services, this.appNamePlayer, APP_NAME_CLIP, true);
+        ? await playClip(ctx, this.diruruvaNamePlayer, DIRURUVA_NAME_CLIP, true)
+        : await playClip(ctx, this.appNamePlayer, APP_NAME_CLIP, true);
     if (!played || !ctx.mounted()) return;
     ctx.nav.go('intro2');
   }

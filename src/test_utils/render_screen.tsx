@@ -78,3 +78,8 @@ export async function nextFrame(): Promise<void> {
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
 }
+
+/** A screen's reach for the shared helpers, on the top page of the stack unless `nav` says otherwise. */
+export function onPage<S>(services: S, nav = new FakePageNav()): { services: S; nav: FakePageNav } {
+  return { services, nav };
+}

@@ -1,8 +1,17 @@
+import type { PageNav } from './nav/page_nav';
 import type { PermissionService, PermissionStatus } from './platform/permission_service';
+import type { PlatformServices } from './platform/platform_services';
 
-/** Asks for the microphone; the answer is read afterwards with `getPermissionStatus`. */
-export async function requestPermission(permissions: PermissionService): Promise<void> {
-  await permissions.request();
+/**
+ * Asks for the microphone; the answer is read afterwards with `getPermissionStatus`. A page that is
+ * not the top of the stack asks nothing: asking may open the microphone.
+ */
+export async function requestPermission(ctx: {
+  readonly services: Pick<PlatformServices, 'permissions'>;
+  readonly nav: Pick<PageNav, 'isTop'>;
+}): Promise<void> {
+  if (!ctx.nav.isTop()) return;
+  await ctx.services.permissions.request();
 }
 
 const usable: Record<PermissionStatus, boolean> = {

@@ -71,25 +71,6 @@ export abstract class VantelModel {
   }
 }
 
-/** A player of one page: once the page has left the stack, a clip that was not playing yet stays silent. */
-function pagePlayer(player: AudioPlayer, live: () => boolean): AudioPlayer {
-  return {
-    get playing() {
-      return player.playing;
-    },
-    setVolume: (v) => player.setVolume(v),
-    setSource: (s) => player.setSource(s),
-    play: () => (live() ? player.play() : Promise.resolve()),
-    stop: () => player.stop(),
-    release: () => player.release(),
-  };
-}
-
-/** The platform services as one page's screen reaches them. */
-function pageServices(services: PlatformServices, live: () => boolean): PlatformServices {
-  return { ...services, audio: { createPlayer: () => pagePlayer(services.audio.createPlayer(), live) } };
-}
-
 export function createModel<M extends VantelModel>(ctx: ScreenContext, factory: () => M): M {
   const model = factory();
   model._init(ctx);
@@ -99,8 +80,9 @@ export function createModel<M extends VantelModel>(ctx: ScreenContext, factory: 
 /**
  * The mounted lifetime of a screen: one model per mount, kept in a ref, and its `afterFirstFrame`
  * run once after the first frame has been painted (guarded so that a development double-mount does
- * not repeat it), then a rebuild. From the moment its page leaves the stack, no clip of the screen
- * starts; one already playing plays on.
+ * not repeat it), then a rebuild. A page that has left the stack before then starts no first-frame
+ * step; one that is merely covered runs it, and the helpers that start clips, recordings and moves
+ * hold every start of a page that is not the top of the stack.
  */
 export function useScreenModel<M extends VantelModel>(factory: () => M): { model: M; ctx: ScreenContext } {
   const services = useContext(ServicesContext);
@@ -111,7 +93,7 @@ export function useScreenModel<M extends VantelModel>(factory: () => M): { model
   const mountedRef = useRef(false);
   const ctxRef = useRef<ScreenContext | null>(null);
   ctxRef.current ??= {
-    services: pageServices(services, () => nav.isLive()),
+    services,
     nav,
     appState,
     mounted: () => mountedRef.current,

@@ -8,13 +8,14 @@ import {
   clipMs,
   opacityOf,
   openApp,
+  recordings,
   showing,
   soundsSince,
   watchSounds,
   watchSoundsOnEveryLoad,
   type App,
 } from './harness';
-import { listenAndRecordReady } from './learner';
+import { listenAndRecordReady, nextRoute } from './learner';
 
 const pageTime = (a: App) => a.page.evaluate(() => performance.now());
 
@@ -90,6 +91,31 @@ describe('back and forward after a reload', () => {
     await silentSince(app, FingrafiaBWidget.clip, since);
     expect(app.path()).toBe('/fingrafiaB');
     expect(await app.stackDepth()).toBe(1);
+  });
+
+  it('an opening screen reloaded with a page after it, and left by forward before its clip has come, stays silent', async () => {
+    const app = await openApp('/menu');
+    const { page } = app;
+    await page.getByRole('button', { name: 'B', exact: true }).click();
+    await showing(app, 'escuchaGraba01B', 20_000);
+    await page.goBack();
+    await showing(app, 'intrografiaB');
+    await watchSoundsOnEveryLoad(app);
+    // The clip comes only once the learner has gone forward, however fast this machine is.
+    let forwarded: () => void = () => {};
+    const gone = new Promise<void>((resolve) => (forwarded = resolve));
+    await page.route(`**/${IntrografiaBWidget.clip}`, async (r) => {
+      await gone;
+      await r.continue();
+    });
+    await page.reload();
+    await page.waitForSelector('[data-page="intrografiaB"]');
+    await page.goForward();
+    await showing(app, 'escuchaGraba01B');
+    forwarded();
+    await silentSince(app, IntrografiaBWidget.clip, 0);
+    expect(app.path()).toBe('/escuchaGraba01B');
+    expect(await app.stackDepth()).toBe(3);
   });
 
   it('an opening screen reloaded on its own speaks and moves on', async () => {
@@ -193,6 +219,112 @@ describe('taps on pages in motion', () => {
     await page.waitForTimeout(sentenceSeconds * 1000);
     const sentences = (await soundsSince(app, tapAt)).filter((s) => Math.abs(s - sentenceSeconds) < 0.05);
     expect(sentences).toEqual([]);
+  });
+
+  it.each([
+    ['the sentence button', 'escucha-graba-sentence'],
+    ['"Grabar"', 'escucha-graba-record'],
+    ['"Escuchar"', 'escucha-graba-playback'],
+  ])(
+    'on a 4x slower CPU, %s tapped after "Continuar" has changed the stack and before the view is drawn again starts nothing',
+    async (_, testId) => {
+      const route = 'escuchaGraba01B';
+      const next = nextRoute(route);
+      const app = await openApp(`/${route}`);
+      const { page } = app;
+      const go = await listenAndRecordReady(app, route);
+      const takes = (await recordings(app)).length;
+      await watchSounds(app);
+      await page.evaluate(
+        ({ route, next, testId }) => {
+          // Fields of the test's own on the page's window.
+          const w = window as unknown as {
+            microphoneCalls: number;
+            tappedAt?: { path: string; drawn: boolean };
+          };
+          w.microphoneCalls = 0;
+          const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+          navigator.mediaDevices.getUserMedia = (c) => {
+            w.microphoneCalls++;
+            return open(c);
+          };
+          // After the app's own handler of the press on "Continuar", in the same task: the stack has
+          // changed, the view has not been drawn again.
+          addEventListener('click', (e) => {
+            const screen = document.querySelector(`[data-page="${route}"]`);
+            const target = e.target instanceof Element ? e.target : null;
+            if (w.tappedAt || !screen || !target?.closest('[data-vt-button]')) return;
+            w.tappedAt = {
+              path: location.pathname,
+              drawn: document.querySelector(`[data-page="${next}"]`) !== null,
+            };
+            screen.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
+          });
+        },
+        { route, next, testId },
+      );
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const since = await pageTime(app);
+      await go.click();
+      await showing(app, next);
+      const tapped = await page.evaluate(() => (window as unknown as { tappedAt?: unknown }).tappedAt);
+      expect(tapped).toEqual({ path: `/${next}`, drawn: false });
+      // Longer than the sentence, the take and a recording run.
+      await page.waitForTimeout(6000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(await soundsSince(app, since)).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { microphoneCalls: number }).microphoneCalls),
+      ).toBe(0);
+      expect(await recordings(app)).toHaveLength(takes);
+      expect(await app.stackDepth()).toBe(2);
+    },
+  );
+
+  it('Tab and Enter during a push reach neither page, and neither is in the accessibility tree; the page that came in then takes the keys without a focus ring', async () => {
+    const route = 'escuchaGraba01B';
+    const next = nextRoute(route);
+    const app = await openApp(`/${route}`);
+    const { page } = app;
+    const go = await listenAndRecordReady(app, route);
+    await watchSounds(app);
+    const held = catchTransition(app, next, 100, true);
+    await go.click();
+    await held;
+    // Out of reach of assistive technology may follow a frame after the push: a few frames on.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
+    });
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toMatch(/button/);
+    const since = await pageTime(app);
+    for (const key of ['Shift+Tab', 'Enter', 'Shift+Tab', 'Enter', 'Tab', 'Enter', 'Tab', 'Space']) {
+      await page.keyboard.press(key);
+    }
+    await page.waitForTimeout(500);
+    expect(await soundsSince(app, since)).toEqual([]);
+    expect(app.path()).toBe(`/${next}`);
+    expect(await app.stackDepth()).toBe(2);
+
+    await page.evaluate(
+      (n) => document.querySelector(`[data-page="${n}"]`)?.getAnimations()[0]?.play(),
+      next,
+    );
+    await takesTaps(app, next);
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          page: el?.closest('[data-page]')?.getAttribute('data-page'),
+          outline: el ? getComputedStyle(el).outlineStyle : undefined,
+        };
+      });
+    await expect.poll(focused).toEqual({ page: next, outline: 'none' });
+    const after = await page.locator('body').ariaSnapshot();
+    expect(after).toMatch(/button/);
+    await page.keyboard.press('Tab');
+    expect((await focused()).page).toBe(next);
   });
 
   it('a double tap 30 ms apart on the acknowledgements\' "Continuar" opens the menu and nothing more', async () => {

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, opacityOf, privateFiles, recordings, type App } from './harness';
+import {
+  openApp,
+  opacityOf,
+  privateFiles,
+  recordings,
+  showing,
+  soundsSince,
+  watchSounds,
+  type App,
+} from './harness';
+import { nextRoute } from './learner';
 
 const ROUTE = 'escuchaGraba01B';
 
@@ -78,20 +88,72 @@ describe('one recording and the microphone', () => {
   });
 });
 
-describe('a take whose write fails', () => {
-  it('leaves no file in the private storage, and "Grabar" ready again', async () => {
+describe('a take that cannot be saved', () => {
+  const screen = (app: App) => app.page.locator(`[data-page="${ROUTE}"]`);
+
+  /** Records once; the run ends after its 5 s with both large buttons back at full opacity. */
+  async function recordToTheEnd(app: App): Promise<void> {
+    const tappedAt = Date.now();
+    await record(app);
+    await expect.poll(() => opacity(app, 'escucha-graba-playback'), { timeout: 20_000 }).toBe('1');
+    await expect.poll(() => opacity(app, 'escucha-graba-record'), { timeout: 20_000 }).toBe('1');
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(5000);
+    expect(await screen(app).getByTestId('lottie-animation').count()).toBe(0);
+  }
+
+  it('on a full phone, ends the run as a refused one: "Escuchar" plays the earlier take, or nothing, and the learner goes on; earlier takes stay, nothing else is left', async () => {
+    const app = await openApp(`/${ROUTE}`);
+    const cdp = await app.context.newCDPSession(app.page);
+    const fillStorage = async () => {
+      const usage = await app.page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      // Room for no take: one of 5 s fills tens of kilobytes.
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: app.baseUrl, quotaSize: usage + 2048 });
+    };
+    const quotaFailures = () => app.consoleLines.filter((l) => l.includes('QuotaExceededError')).length;
+    const go = screen(app).getByRole('button', { name: 'Continuar' });
+    await watchSounds(app);
+
+    await fillStorage();
+    await recordToTheEnd(app);
+    expect(quotaFailures()).toBeGreaterThan(0);
+    expect(await privateFiles(app)).toEqual([]);
+    let since = await app.page.evaluate(() => performance.now());
+    await screen(app).getByTestId('escucha-graba-playback').click();
+    await expect.poll(() => go.isEnabled(), { timeout: 20_000 }).toBe(true);
+    expect(await soundsSince(app, since)).toEqual([]);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: app.baseUrl });
+    await recordToTheEnd(app);
+    const kept = await privateFiles(app);
+    const [take, ...others] = await recordings(app);
+    expect(others).toEqual([]);
+    expect(take?.size).toBeGreaterThan(0);
+
+    await fillStorage();
+    const failuresBefore = quotaFailures();
+    await recordToTheEnd(app);
+    expect(quotaFailures()).toBeGreaterThan(failuresBefore);
+    expect(await privateFiles(app)).toEqual(kept);
+    since = await app.page.evaluate(() => performance.now());
+    await screen(app).getByTestId('escucha-graba-playback').click();
+    await expect.poll(async () => (await soundsSince(app, since)).length, { timeout: 10_000 }).toBe(1);
+    expect((await soundsSince(app, since))[0]).toBeGreaterThan(4);
+    await go.click();
+    await showing(app, nextRoute(ROUTE));
+  });
+
+  it('when the write fails, leaves no file in the private storage and lets the learner go on', async () => {
     const app = await openApp(`/${ROUTE}`);
     await app.page.addInitScript(() => {
       FileSystemWritableFileStream.prototype.write = () =>
         Promise.reject(new DOMException('The storage is full', 'QuotaExceededError'));
     });
     await app.page.reload();
-    await record(app);
-    await expect
-      .poll(() => app.consoleLines.some((l) => l.includes('Recording failed')), { timeout: 20_000 })
-      .toBe(true);
-    await expect.poll(() => opacity(app, 'escucha-graba-record')).toBe('1');
-    expect(await opacity(app, 'escucha-graba-playback')).toBe('0.5');
+    await recordToTheEnd(app);
+    expect(app.consoleLines.some((l) => l.includes('QuotaExceededError'))).toBe(true);
     expect(await privateFiles(app)).toEqual([]);
+    await screen(app).getByTestId('escucha-graba-playback').click();
+    const go = screen(app).getByRole('button', { name: 'Continuar' });
+    await expect.poll(() => go.isEnabled(), { timeout: 20_000 }).toBe(true);
   });
 });

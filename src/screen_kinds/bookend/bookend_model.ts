@@ -16,7 +16,7 @@ export class BookendModel extends VantelModel {
    */
   override async afterFirstFrame(ctx: ScreenContext): Promise<void> {
     if (ctx.nav.shownAgain()) return;
-    if (!(await playClip(ctx.services, this.clipPlayer, this.content.clip, true))) return;
+    if (!(await playClip(ctx, this.clipPlayer, this.content.clip, true))) return;
     if (!ctx.mounted()) return;
     ctx.nav.push(this.content.nextRoute, this.content.transition);
     this.releasePlayers();

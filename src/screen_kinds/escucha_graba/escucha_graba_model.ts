@@ -46,9 +46,7 @@ export class EscuchaGrabaModel extends VantelModel {
     ctx.rebuild();
     this.showAnimation = true;
     ctx.rebuild();
-    if (
-      !(await playClip(ctx.services, this.sentencePlayer, content.sentenceClip, content.waitsForSentenceEnd))
-    )
+    if (!(await playClip(ctx, this.sentencePlayer, content.sentenceClip, content.waitsForSentenceEnd)))
       return;
     this.sentenceHeard = true;
     // "Grabar" stays dimmed while its recording runs.
@@ -71,35 +69,26 @@ export class EscuchaGrabaModel extends VantelModel {
     ctx.rebuild();
   }
 
-  /** One recording run; a failure of the storage or the recorder puts "Grabar" back as it was. */
+  /**
+   * One recording run. Once the permission is granted it always ends as a recording does, also when
+   * the recorder refused or the start, the stop, the save or the read failed: the animation shows
+   * for the 5 seconds, then both large buttons come back, so that "Escuchar" plays the latest take
+   * that was kept (or none) and the learner can go on.
+   */
   private async record(ctx: ScreenContext): Promise<void> {
     this.recordOpacity = DIMMED;
     ctx.rebuild();
-    const { permissions } = ctx.services;
-    await requestPermission(permissions);
-    if (!(await getPermissionStatus(permissions))) return;
+    await requestPermission(ctx);
+    if (!(await getPermissionStatus(ctx.services.permissions))) return;
     this.showAnimation = true;
     ctx.rebuild();
     this.recorder ??= ctx.services.recorders.createRecorder();
     const recorder = this.recorder;
-    let awaitingStop = false;
-    try {
-      awaitingStop = await startAudioRecording(ctx, recorder);
-      await delay(RECORDING_MS);
-      await stopAudioRecording(ctx.services, recorder, (path) => {
-        this.recordingPath = path;
-      });
-      awaitingStop = false;
-    } catch (e) {
-      console.warn('Recording failed; "Grabar" is ready again:', e);
-      if (awaitingStop) {
-        // Frees the microphone if the failed stop left it open.
-        await recorder.stop().catch((err: unknown) => console.warn('Recorder stop failed:', err));
-      }
-      this.recordOpacity = FULL;
-      this.showAnimation = false;
-      return;
-    }
+    await startAudioRecording(ctx, recorder);
+    await delay(RECORDING_MS);
+    await stopAudioRecording(ctx.services, recorder, (path) => {
+      this.recordingPath = path;
+    });
     this.recordingDone = true;
     this.playbackOpacity = FULL;
     ctx.rebuild();
@@ -119,8 +108,7 @@ export class EscuchaGrabaModel extends VantelModel {
     // Without a recording (the recorder refused every time) the play-back counts as heard.
     if (path !== undefined) {
       const source: ClipSource = { kind: 'file', path };
-      if (!(await playClip(ctx.services, this.playbackPlayer, source, this.content.waitsForPlaybackEnd)))
-        return;
+      if (!(await playClip(ctx, this.playbackPlayer, source, this.content.waitsForPlaybackEnd))) return;
     }
     this.continueLocked = false;
     ctx.rebuild();

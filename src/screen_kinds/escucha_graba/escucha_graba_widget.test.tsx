@@ -291,39 +291,54 @@ describe('EscuchaGrabaWidget', () => {
     expect(services.audio.played.at(-1)).toBe(files[1]);
   });
 
-  it.each<[string, (s: FakeServices) => void]>([
+  const FAILURES: [string, (s: FakeServices) => void][] = [
     ['the documents directory', (s) => (s.documents.failPath = true)],
     ['the recorder start', (s) => (s.recorders.failOn = 'start')],
     ['the recorder stop', (s) => (s.recorders.failOn = 'stop')],
     ['the reading of the file', (s) => (s.documents.failRead = true)],
-  ])(
-    'when %s fails, the animation goes, "Grabar" is ready again and a later recording works',
-    async (_, fail) => {
+  ];
+  it.each(FAILURES.flatMap(([step, fail]) => [true, false].map((earlier) => [step, earlier, fail] as const)))(
+    'when %s fails (an earlier take: %s), the run ends as a refused one: 5 s of animation, "Escuchar" plays the earlier take or nothing, "Continuar" follows',
+    async (_, earlier, fail) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const services = newServices();
       show(EscuchaGraba01BWidget, services);
       await tap('sentence');
       await advance(SENTENCE_MS);
+      const kept = earlier ? await recordOnce(services) : undefined;
+      const files = new Map(services.recorders.files);
       fail(services);
       await tap('record');
-      await advance(5000);
+      expect(look()).toMatchObject({ record: '0.5', animation: true });
+      await advance(4900);
+      expect(look()).toMatchObject({ record: '0.5', animation: true });
+      await advance(100);
       expect(look()).toMatchObject({
         record: '1',
-        playback: '0.5',
+        playback: '1',
         animation: false,
         continueEnabled: false,
       });
       expect(warn).toHaveBeenCalled();
+      expect(services.snackbar.shown).toEqual([]);
+      // Earlier takes stay as they were.
+      for (const [path, bytes] of files) expect(services.recorders.files.get(path)).toBe(bytes);
+
+      const played = services.audio.played.length;
+      await tap('playback');
+      expect(services.audio.played.slice(played)).toEqual(kept ? [kept] : []);
+      await advance(PLAYBACK_MS);
+      expect(look().continueEnabled).toBe(true);
 
       services.documents.failPath = false;
       services.documents.failRead = false;
       services.recorders.failOn = undefined;
       await tap('record');
-      expect(look()).toMatchObject({ record: '0.5', animation: true });
       await advance(5000);
-      expect(look()).toMatchObject({ record: '1', playback: '1', animation: false });
       await tap('playback');
-      expect(services.audio.played.at(-1)).toMatch(/^\/documents\/audio_\d+\.m4a$/);
+      const latest = services.audio.played.at(-1);
+      expect(latest).toMatch(/^\/documents\/audio_\d+\.m4a$/);
+      expect(latest).not.toBe(kept);
     },
   );
 

@@ -72,15 +72,15 @@ export class MatchQuizModel extends VantelModel {
       ctx.rebuild();
       this.highlight(s);
       ctx.rebuild();
-      await playClip(ctx.services, player, clip, true);
+      await playClip(ctx, player, clip, true);
       return;
     }
-    if (!(await playClip(ctx.services, player, clip, true)) || !onTop(ctx)) return;
+    if (!(await playClip(ctx, player, clip, true)) || !onTop(ctx)) return;
     // Read after the word has ended: a pair matched meanwhile is not selected.
     if (this.pairMatched[ROW_INDEX[p]]) return;
     if (c.switchWarningRows.includes(s) && this.selectedPair !== NO_SELECTION) {
       const warning = this.players[i].soundTileWarning;
-      if (!(await playClip(ctx.services, warning, c.tryAgainClips[ROW_INDEX[p]], false))) return;
+      if (!(await playClip(ctx, warning, c.tryAgainClips[ROW_INDEX[p]], false))) return;
     }
     this.highlight(s);
     ctx.rebuild();
@@ -92,10 +92,7 @@ export class MatchQuizModel extends VantelModel {
     const c = this.content;
     const i = ROW_INDEX[r];
     const players = this.players[i].answer;
-    if (
-      !(await playClip(ctx.services, players.word, c.answers[i].wordClip, c.judgeAfterClip)) ||
-      !onTop(ctx)
-    ) {
+    if (!(await playClip(ctx, players.word, c.answers[i].wordClip, c.judgeAfterClip)) || !onTop(ctx)) {
       return;
     }
     // Judged against the selection of this moment, after the word when judgeAfterClip is set.
@@ -112,11 +109,11 @@ export class MatchQuizModel extends VantelModel {
       this.selectedPair = NO_SELECTION;
       ctx.rebuild();
       // The praise player is new, so nothing waits here before the clip starts.
-      if (complete) await playClip(ctx.services, players.praise, c.praiseClip, false);
+      if (complete) await playClip(ctx, players.praise, c.praiseClip, false);
       return;
     }
     // A second wrong tap first waits for the stop of this answer's try-again clip.
-    if (!(await playClip(ctx.services, players.tryAgain, c.tryAgainClips[i], false))) return;
+    if (!(await playClip(ctx, players.tryAgain, c.tryAgainClips[i], false))) return;
     this.highlight(undefined);
     this.selectedPair = NO_SELECTION;
     ctx.rebuild();

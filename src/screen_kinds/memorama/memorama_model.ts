@@ -133,10 +133,10 @@ export class MemoramaModel extends VantelModel {
 
   /** False when the handler must stop: the screen is being left or is gone. */
   private async playToEnd(ctx: ScreenContext, slot: PlayerSlot, clip: string): Promise<boolean> {
-    return (await playClip(ctx.services, slot, clip, true)) && ctx.mounted();
+    return (await playClip(ctx, slot, clip, true)) && ctx.mounted();
   }
 
   private startClip(ctx: ScreenContext, slot: PlayerSlot, clip: string): void {
-    runHandler(`Starting ${clip}`, () => playClip(ctx.services, slot, clip, false));
+    runHandler(`Starting ${clip}`, () => playClip(ctx, slot, clip, false));
   }
 }

@@ -99,7 +99,7 @@ export class SoundImageModel extends VantelModel {
 
   async onWordButtonTap(ctx: ScreenContext): Promise<void> {
     const { content } = this;
-    if (!(await playClip(ctx.services, this.wordSlot, content.targetClip, false))) return;
+    if (!(await playClip(ctx, this.wordSlot, content.targetClip, false))) return;
     this.targetWord = content.targetKey;
     ctx.rebuild();
     this.setAllOpacities(FULL);
@@ -115,7 +115,7 @@ export class SoundImageModel extends VantelModel {
     const slot = this.pictureSlots[SOUND_IMAGE_CELLS.indexOf(cell) * ARRANGEMENTS + arrangement - 1];
     if (!slot)
       throw new Error(`${this.content.routeName}: no player for ${cell} in arrangement ${arrangement}`);
-    if (!(await playClip(ctx.services, slot, wordClip, false))) return;
+    if (!(await playClip(ctx, slot, wordClip, false))) return;
     this.setAllOpacities(FULL);
     this.cellOpacity[cell] = DIMMED;
     ctx.rebuild();
@@ -127,14 +127,14 @@ export class SoundImageModel extends VantelModel {
     const { content } = this;
     const { lesson } = content;
     if (this.targetWord === this.selectedWord) {
-      if (!(await playClip(ctx.services, this.praiseSlot, lesson.praiseClip, true))) return;
+      if (!(await playClip(ctx, this.praiseSlot, lesson.praiseClip, true))) return;
       // Back may have removed the page while the praise played: it must not pull the learner on.
       if (!ctx.mounted() || !ctx.nav.isTop()) return;
       ctx.nav.go(content.nextRoute);
       this.releasePlayers();
       return;
     }
-    if (!(await playClip(ctx.services, this.tryAgainSlot, lesson.tryAgainClip, false))) return;
+    if (!(await playClip(ctx, this.tryAgainSlot, lesson.tryAgainClip, false))) return;
     this.targetWord = TARGET_AFTER_WRONG;
     this.selectedWord = SELECTION_AFTER_WRONG;
     ctx.rebuild();

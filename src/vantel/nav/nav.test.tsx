@@ -97,6 +97,49 @@ describe('page transitions of the router view', () => {
     expect(dropsTaps().at(-1)).toEqual(['b', false]);
   });
 
+  it('a push: the page below drops clicks from the stack change on and leaves keys and screen readers a frame later; the page coming in is out of their reach until it is in, then takes the focus', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+    const nextFrame = () => act(() => frames.splice(0).forEach((cb) => cb(0)));
+    let taps = 0;
+    const routes = [screenRoute('a', () => <button onClick={() => taps++}>a</button>), page('b')];
+    const { stack } = show('/a', routes);
+    const button = screen.getByRole('button', { name: 'a' });
+    const reach = () =>
+      [...document.querySelectorAll('[data-page]')].map((e) => [
+        e.getAttribute('data-page'),
+        e.hasAttribute('inert') ? 'inert' : 'reached',
+        e.getAttribute('aria-hidden'),
+      ]);
+    act(() => {
+      button.click();
+      stack.push('b', transitions.slideFromBottom);
+      // The stack has changed; the view is drawn again only when this block ends.
+      expect(drawn()).toEqual(['a']);
+      button.click();
+    });
+    expect(taps).toBe(1);
+    expect(reach()).toEqual([
+      ['a', 'reached', 'false'],
+      ['b', 'inert', 'true'],
+    ]);
+    await nextFrame();
+    await nextFrame();
+    expect(reach()).toEqual([
+      ['a', 'inert', 'true'],
+      ['b', 'inert', 'true'],
+    ]);
+    await finish(animationOf('b')[0]);
+    expect(reach()).toEqual([
+      ['a', 'inert', 'true'],
+      ['b', 'reached', 'false'],
+    ]);
+    const b = document.querySelector<HTMLElement>('[data-page="b"]');
+    expect(document.activeElement).toBe(b);
+    expect(b?.style.outline).toBe('none');
+  });
+
   it('a back during a push turns the running transition round instead of starting from fully in', async () => {
     const { h, stack } = show('/a');
     act(() => stack.push('b', transitions.slideFromBottom));

@@ -161,19 +161,8 @@ export function RouterView({ router }: { router: VTRouter }) {
   const navFor = (entry: PageEntry): PageNav => {
     let nav = navs.current.get(entry.key);
     if (!nav) {
-      const key = entry.key;
-      nav = {
-        go: (name) => {
-          if (stack.isTop(key)) stack.go(name);
-        },
-        push: (name, t) => {
-          if (stack.isTop(key)) stack.push(name, t);
-        },
-        isTop: () => stack.isTop(key),
-        isLive: () => stack.contains(key),
-        shownAgain: () => entry.shownAgain,
-      };
-      navs.current.set(key, nav);
+      nav = stack.pageNav(entry);
+      navs.current.set(entry.key, nav);
     }
     return nav;
   };

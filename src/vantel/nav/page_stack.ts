@@ -1,4 +1,4 @@
-import { TRANSITION_INFO_KEY, type TransitionInfo } from './page_nav';
+import { TRANSITION_INFO_KEY, type PageNav, type TransitionInfo } from './page_nav';
 import { transitionInfo, VTParameters, type VTRoute } from './vt_route';
 
 /** One page of the stack: one navigation, so one route can stand twice. */
@@ -135,6 +135,22 @@ export class PageStack {
   /** Whether the page is still in the stack: false from the moment it leaves. */
   contains(key: string): boolean {
     return this.pages.some((e) => e.key === key);
+  }
+
+  /** Navigation as one page sees it: a page that is not the top of the stack moves nothing. */
+  pageNav(entry: PageEntry): PageNav {
+    const { key } = entry;
+    return {
+      go: (name) => {
+        if (this.isTop(key)) this.go(name);
+      },
+      push: (name, t) => {
+        if (this.isTop(key)) this.push(name, t);
+      },
+      isTop: () => this.isTop(key),
+      isLive: () => this.contains(key),
+      shownAgain: () => entry.shownAgain,
+    };
   }
 
   subscribe(listener: (change: StackChange) => void): () => void {

@@ -1,4 +1,13 @@
-import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { PageNavContext, type PageNav, type TransitionInfo } from './page_nav';
 import type { PageEntry } from './page_stack';
 
@@ -49,7 +58,10 @@ function animatePage(el: HTMLElement, t: TransitionInfo, direction: 'forward' | 
 interface PageViewProps {
   entry: PageEntry;
   covered: boolean;
-  /** Only the top page takes taps, once its transition has ended: others drop them. */
+  /**
+   * Only the top page takes taps and keys, once its transition has ended: the others drop them and
+   * are hidden from screen readers.
+   */
   interactive: boolean;
   /** Replaced by going to a route: drawn, still, under the incoming page until it is in. */
   replaced: boolean;
@@ -80,6 +92,34 @@ export const PageView = memo(function PageView({
   const incoming = useRef<Animation | null>(null);
   // Being covered, uncovered or left draws the page again, not its screen.
   const content = useMemo(() => build(entry), [build, entry]);
+  /** Set once the incoming transition has ended, until the page has taken the focus. */
+  const takeFocus = useRef(false);
+
+  // The page that has just lost the top stays in reach of keys and screen readers for a frame:
+  // making its whole subtree inert in the frame that commits the push cost that frame. Its taps go
+  // at once (pointer-events), and the stack's own guard below holds its keys meanwhile.
+  const [reach, setReach] = useState({ interactive, lingering: false });
+  if (reach.interactive !== interactive) {
+    setReach({ interactive, lingering: reach.interactive && !interactive });
+  }
+  useEffect(() => {
+    if (!reach.lingering) return;
+    // The first callback may still run in the frame that commits the push; the second runs in the next.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setReach((r) => ({ ...r, lingering: false })));
+    });
+    return () => cancelAnimationFrame(id);
+  }, [reach.lingering]);
+  const outOfReach = covered || leaving || replaced || (!interactive && !reach.lingering);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!interactive || !takeFocus.current || !el) return;
+    takeFocus.current = false;
+    // Keys go to the page that came in, not to the body that the focus fell to when the page below
+    // became inert; the page itself draws no focus ring.
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [interactive]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -96,6 +136,7 @@ export const PageView = memo(function PageView({
       if (incoming.current !== a) return;
       incoming.current = null;
       a.cancel();
+      takeFocus.current = true;
       onEntered(entry.key);
     };
     a.finished.then(entered, entered);
@@ -124,20 +165,33 @@ export const PageView = memo(function PageView({
     );
   }, [leaving, entry.key, entry.transition, onLeft]);
 
+  /**
+   * A click (a tap, or Enter or Space on a button) on a page that is no longer the top of the stack
+   * reaches none of its handlers: the stack changes at once, the view a little later.
+   */
+  const dropUnlessTop = (e: SyntheticEvent) => {
+    if (nav.isTop()) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   return (
     <div
       ref={ref}
       data-page={entry.route?.name ?? 'error'}
       data-page-key={entry.key}
-      aria-hidden={covered || leaving || replaced}
-      inert={covered || leaving || replaced}
+      aria-hidden={outOfReach}
+      inert={outOfReach}
+      tabIndex={-1}
+      onClickCapture={dropUnlessTop}
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        outline: 'none',
         visibility: covered ? 'hidden' : 'visible',
-        // Taps are dropped by pointer-events rather than inert while a page moves: making a page inert
-        // restyles its whole subtree, in the frame that commits the pushed page.
+        // Taps are dropped by pointer-events from the frame that commits the pushed page on; inert,
+        // which restyles the page's whole subtree, comes a frame later.
         pointerEvents: interactive ? undefined : 'none',
       }}
     >

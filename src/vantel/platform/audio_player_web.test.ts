@@ -1,5 +1,6 @@
 import { playClip } from '../clip_player';
 import { playerField } from '../../test_utils/player_field';
+import { onPage } from '../../test_utils/render_screen';
 import type { AudioPlayer } from './audio_player';
 import {
   AudioEngine,
@@ -247,9 +248,11 @@ describe('Web Audio player', () => {
     const slot = playerField(model, 'wordPlayer');
     const services = { audio: factory };
     let firstDone = false;
-    const first = playClip(services, slot, 'assets/audios/uno.mp3', true).then(() => (firstDone = true));
+    const first = playClip(onPage(services), slot, 'assets/audios/uno.mp3', true).then(
+      () => (firstDone = true),
+    );
     await flush();
-    const second = playClip(services, slot, 'assets/audios/uno.mp3', true);
+    const second = playClip(onPage(services), slot, 'assets/audios/uno.mp3', true);
     await first;
     expect(firstDone).toBe(true);
     open();
@@ -264,9 +267,9 @@ describe('Web Audio player', () => {
     const model: { wordPlayer: AudioPlayer | undefined } = { wordPlayer: undefined };
     const slot = playerField(model, 'wordPlayer');
     const services = { audio: factory };
-    const first = playClip(services, slot, 'assets/audios/uno.mp3', true);
+    const first = playClip(onPage(services), slot, 'assets/audios/uno.mp3', true);
     await flush();
-    const second = playClip(services, slot, 'assets/audios/uno.mp3', true);
+    const second = playClip(onPage(services), slot, 'assets/audios/uno.mp3', true);
     await first;
     await flush();
     expect(ctx().sources.length).toBe(2);
@@ -280,13 +283,13 @@ describe('Web Audio player', () => {
     const model: { wordPlayer: AudioPlayer | undefined } = { wordPlayer: undefined };
     const slot = playerField(model, 'wordPlayer');
     const services = { audio: factory };
-    void playClip(services, slot, 'assets/audios/uno.mp3', false);
+    void playClip(onPage(services), slot, 'assets/audios/uno.mp3', false);
     await flush();
     for (const playing of [true, false]) {
       if (!playing) ctx().sources.at(-1)?.end();
       const started = ctx().sources.length;
       const seenByUpdate: number[] = [];
-      void playClip(services, slot, 'assets/audios/uno.mp3', false);
+      void playClip(onPage(services), slot, 'assets/audios/uno.mp3', false);
       // As a screen's redraw after a state change in the same handler.
       queueMicrotask(() => seenByUpdate.push(ctx().sources.length - started));
       await flush();
@@ -365,7 +368,7 @@ describe('Web Audio player', () => {
     const open = hold('/assets/audios/uno.mp3');
     const model: { wordPlayer: AudioPlayer | undefined } = { wordPlayer: undefined };
     const slot = playerField(model, 'wordPlayer');
-    const wait = playClip({ audio: factory }, slot, 'assets/audios/uno.mp3', true);
+    const wait = playClip(onPage({ audio: factory }), slot, 'assets/audios/uno.mp3', true);
     await flush();
     await model.wordPlayer?.release();
     open();

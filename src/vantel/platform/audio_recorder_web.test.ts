@@ -126,7 +126,7 @@ describe('browser audio recorder', () => {
     ['NotFoundError', false],
     ['NotReadableError', false],
     ['OverconstrainedError', false],
-    ['AbortError', true],
+    ['AbortError', false],
   ])(
     'microphone opening with %s: may record %s, and no microphone stays open unused',
     async (error, expected) => {

@@ -7,9 +7,13 @@ export function errorName(e: unknown): string | undefined {
 /** getUserMedia errors by which the learner or the browser refused the microphone. */
 export const MICROPHONE_REFUSED: ReadonlySet<string> = new Set(['NotAllowedError', 'SecurityError']);
 
-/** getUserMedia errors of a microphone that is missing, busy or does not fit the request. */
+/**
+ * getUserMedia errors of a microphone that is missing, busy or does not fit the request; some
+ * browsers give AbortError for a device that another app holds.
+ */
 export const MICROPHONE_UNUSABLE: ReadonlySet<string> = new Set([
   'NotFoundError',
   'NotReadableError',
+  'AbortError',
   'OverconstrainedError',
 ]);

@@ -35,7 +35,7 @@ export class BrowserPermissionService implements PermissionService {
       return 'granted';
     } catch (e) {
       const name = errorName(e) ?? '';
-      if (MICROPHONE_UNUSABLE.has(name) || name === 'AbortError') return 'granted';
+      if (MICROPHONE_UNUSABLE.has(name)) return 'granted';
       if (MICROPHONE_REFUSED.has(name))
         return (await this.microphone.permissionState()) === 'denied' ? 'permanentlyDenied' : 'denied';
       console.warn('Microphone request failed:', e);
