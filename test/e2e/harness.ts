@@ -205,11 +205,13 @@ export function startOwnServer(opts: OwnServerOptions = {}): Promise<TestHost> {
 }
 
 /** The lesson files of the build in `dir`, as its worker lists them: path and digest, in order. */
-export async function lessonEntries(dir: string): Promise<{ path: string; integrity: string }[]> {
+export async function lessonEntries(
+  dir: string,
+): Promise<{ path: string; integrity: string; part: number }[]> {
   const entries = precacheEntries(await readFile(join(dir, 'sw.js'), 'utf8'));
   return [...entries]
     .filter(([, e]) => e.part !== null && e.part > 0 && e.integrity !== null)
-    .map(([url, e]) => ({ path: decodeURIComponent(url), integrity: e.integrity ?? '' }));
+    .map(([url, e]) => ({ path: decodeURIComponent(url), integrity: e.integrity ?? '', part: e.part ?? 0 }));
 }
 
 /** The lesson files that the page's worker has stored: path and digest. */
@@ -370,4 +372,19 @@ export function offsetAt(app: App, pageName: string, ms: number): Promise<number
     },
     { pageName, ms },
   );
+}
+
+/**
+ * Closes the app and opens it again at `path` in the same profile, as a phone does: every page
+ * closed, the worker stopped, then a new page.
+ */
+export async function relaunch(app: App, path = '/'): Promise<Page> {
+  for (const p of app.context.pages()) await p.close();
+  const page = await app.context.newPage();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await cdp.detach();
+  await page.goto(app.baseUrl + path);
+  return page;
 }
