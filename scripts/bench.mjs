@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { firstVisitFigures, lessonFilesStored } from './bench/first_visit.mjs';
 import { assetUrl, lessonB, nextRoute, STEP_MS, top, until, walkLessonB } from './bench/lesson_b_walk.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -302,6 +303,7 @@ async function plainLaunches(browser, base) {
     const first = await context.newPage();
     await first.goto(`${base}/`);
     await workerActive(first);
+    await lessonFilesStored(first);
     await first.close();
     const fcps = [];
     const firstBytes = [];
@@ -358,6 +360,7 @@ async function startupFigures(browser, base, dist) {
   try {
     await page.goto(`${base}/`);
     await workerActive(page);
+    await lessonFilesStored(page);
     await page.close();
     // The first launch also gives the files and the swap; the others only their paint.
     const { launch, seen } = await workerLaunch(context, base);
@@ -725,6 +728,7 @@ async function main() {
     await part('heap', (browser) =>
       figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens)),
     );
+    await part('firstvisit', (b) => figure('first visit', () => firstVisitFigures(b, dist, printGoal)));
     printGoalSummary();
   } finally {
     clearTimeout(watchdog);

@@ -18,16 +18,19 @@ precache.addToCacheList(
     .filter((e) => e.part === FIRST_PART)
     .map(({ url, revision, integrity }) => ({ url, revision, integrity })),
 );
-const lessonFiles = new LessonFileStore(
-  entries
-    .filter((e) => e.part !== FIRST_PART)
-    .map((e) => ({ url: new URL(e.url, self.registration.scope).href, integrity: e.integrity })),
-  {
-    openCache: () => caches.open(LESSON_FILES_CACHE),
-    fetch: (url, init) => fetch(url, init),
-    warn: (line) => console.warn(line),
-  },
-);
+// Made on first use: a launch's requests are the first part's, and the worker starts on each launch.
+let store: LessonFileStore | undefined;
+const lessonFiles = () =>
+  (store ??= new LessonFileStore(
+    entries
+      .filter((e) => e.part !== FIRST_PART)
+      .map((e) => ({ url: new URL(e.url, self.registration.scope).href, integrity: e.integrity })),
+    {
+      openCache: () => caches.open(LESSON_FILES_CACHE),
+      fetch: (url, init) => fetch(url, init),
+      warn: (line) => console.warn(line),
+    },
+  ));
 
 const within = (work: Promise<unknown>, ms: number) =>
   Promise.race([work, new Promise((done) => setTimeout(done, ms))]);
@@ -35,15 +38,15 @@ const within = (work: Promise<unknown>, ms: number) =>
 // No skipWaiting and no clients.claim: a new version takes over at the next launch, never under
 // a running screen, where it could cut a recording short.
 self.addEventListener('install', (event) => {
-  event.waitUntil(precache.install(event).then(() => within(lessonFiles.storeChanged(), CHANGED_FILES_MS)));
+  event.waitUntil(precache.install(event).then(() => within(lessonFiles().storeChanged(), CHANGED_FILES_MS)));
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(precache.activate(event).then(() => lessonFiles.sweep()));
+  event.waitUntil(precache.activate(event).then(() => lessonFiles().sweep()));
 });
 cleanupOutdatedCaches();
 
 self.addEventListener('message', (event) => {
-  if (event.data === STORE_LESSON_FILES) event.waitUntil(lessonFiles.storeAll());
+  if (event.data === STORE_LESSON_FILES) event.waitUntil(lessonFiles().storeAll());
 });
 
 registerRoute(new PrecacheRoute(precache));
@@ -51,9 +54,9 @@ registerRoute(
   new NavigationRoute(precache.createHandlerBoundToURL('/index.html'), { denylist: [/^\/robots\.txt$/] }),
 );
 registerRoute(
-  ({ url }) => lessonFiles.fileFor(url.href) !== undefined,
+  ({ url }) => lessonFiles().fileFor(url.href) !== undefined,
   ({ url, event }) => {
-    const file = lessonFiles.fileFor(url.href);
-    return file ? lessonFiles.respond(file, (work) => event.waitUntil(work)) : fetch(url);
+    const file = lessonFiles().fileFor(url.href);
+    return file ? lessonFiles().respond(file, (work) => event.waitUntil(work)) : fetch(url);
   },
 );
