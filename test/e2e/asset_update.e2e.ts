@@ -18,6 +18,7 @@ const REPLACED = [
   { path: 'assets/images/camotito.png', from: 'assets/images/VELESKA.png' },
 ];
 const FIRST_PART_FILE = 'assets/images/camotito.png';
+const TAKE = 'audio_1700000000000.m4a';
 
 let work = '';
 let oldBuild = '';
@@ -104,6 +105,13 @@ async function installedOldBuild(onRequest?: (path: string) => void) {
   const first: App = await openApp('/', { serviceWorker: true, baseUrl: server.url, firstEntry: true });
   await serviceWorkerActive(first);
   await lessonFilesStored(first, site);
+  // A take made before the update, which no update or cache cleanup may touch.
+  await first.page.evaluate(async (name) => {
+    const file = await (await navigator.storage.getDirectory()).getFileHandle(name, { create: true });
+    const writable = await file.createWritable();
+    await writable.write('a take');
+    await writable.close();
+  }, TAKE);
   await first.page.close();
   return { site, server, context: first.context };
 }
@@ -144,6 +152,13 @@ describe('a replaced picture and clip', () => {
       expect(unchanged.length).toBeGreaterThan(600);
       expect(fetched).toEqual(expect.arrayContaining(replaced));
       expect(fetched.filter((u) => unchanged.includes(u))).toEqual([]);
+
+      const take = await third.evaluate(
+        async (name) =>
+          (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).text(),
+        TAKE,
+      );
+      expect(take).toBe('a take');
 
       // A crawler's file is the server's, never the app's page, even under the worker.
       const robots = await third.goto(`${server.url}/robots.txt`);
