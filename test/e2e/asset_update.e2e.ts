@@ -7,7 +7,14 @@ import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
-import { lessonFilesStored, openApp, serviceWorkerActive, startOwnServer, type App } from './harness';
+import {
+  lessonFilesStored,
+  openApp,
+  servedDigest,
+  serviceWorkerActive,
+  startOwnServer,
+  type App,
+} from './harness';
 
 const PUBLIC = resolve('public');
 // Each replaced file takes the bytes of another packaged file of its format: a lesson picture and
@@ -52,18 +59,6 @@ beforeAll(async () => {
 afterAll(async () => {
   if (work) await rm(work, { recursive: true, force: true });
 });
-
-/** The digest of the bytes that the page gets for a path, through its worker when one controls it. */
-function servedDigest(page: Page, path: string): Promise<string> {
-  return page.evaluate(
-    async (p) => {
-      const bytes = await (await fetch(p)).arrayBuffer();
-      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-      return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-    },
-    `/${encodeURI(path)}`,
-  );
-}
 
 const servedDigests = async (page: Page) => Promise.all(REPLACED.map((r) => servedDigest(page, r.path)));
 

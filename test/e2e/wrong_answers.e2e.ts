@@ -7,6 +7,7 @@ import {
   lessonFilesStored,
   openApp,
   relaunch,
+  servedDigest,
   serviceWorkerActive,
   startOwnServer,
   storedLessonFiles,
@@ -18,22 +19,6 @@ const ANSWERED_WITH_THE_PAGE = ['assets/audios/B_KTU_SLYA_ABEJA.mp3', 'assets/im
 const FAILING_FIRST_PART_FILE = 'assets/images/SupCentro.png';
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-/** The digest of what the page gets for a path, or null when it cannot load. */
-function served(page: Page, path: string): Promise<string | null> {
-  return page.evaluate(
-    async (p) => {
-      try {
-        const bytes = await (await fetch(p)).arrayBuffer();
-        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-        return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-      } catch {
-        return null;
-      }
-    },
-    `/${encodeURI(path)}`,
-  );
-}
 
 /** Whether the picture of the right answer on /soundImageAbejaB has been drawn. */
 const abejaDrawn = (page: Page) =>
@@ -54,23 +39,18 @@ describe('a host that answers wrongly for a while', () => {
           : undefined,
     );
     try {
-      // A first-part file that fails leaves no worker: the next launch asks for it again.
-      const app = await openApp('/', { serviceWorker: true, baseUrl: host.url, firstEntry: true });
-      await expect
-        .poll(() => host.log.some((r) => r.path === FAILING_FIRST_PART_FILE), { timeout: 30_000 })
-        .toBe(true);
-      await expect
-        .poll(
-          () =>
-            app.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active ?? null),
-          {
-            timeout: 15_000,
-          },
-        )
-        .toBeNull();
+      // A first-part file that fails leaves no worker: the next launch asks for it again. The menu
+      // does not show the failing file, so only the worker asks for it.
+      const app = await openApp('/menu', { serviceWorker: true, baseUrl: host.url, firstEntry: true });
+      const failed = async () =>
+        host.log.some((r) => r.path === FAILING_FIRST_PART_FILE && r.end !== undefined) &&
+        (await app.page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration()) === undefined,
+        ));
+      await expect.poll(failed, { timeout: 30_000 }).toBe(true);
       host.setAnswer((path) => (ANSWERED_WITH_THE_PAGE.includes(path) ? 'index.html' : undefined));
       const seen = host.log.length;
-      let page = await relaunch(app, '/');
+      let page = await relaunch(app, '/menu');
       await serviceWorkerActive({ ...app, page });
       expect(host.log.slice(seen).map((r) => r.path)).toContain(FAILING_FIRST_PART_FILE);
       await lessonFilesStored({ ...app, page }, DIST, ANSWERED_WITH_THE_PAGE);
@@ -80,7 +60,7 @@ describe('a host that answers wrongly for a while', () => {
       // Online, the worker asks again and refuses the page's bytes: the clip cannot load, the box stays empty.
       page = await relaunch(app, '/soundImageAbejaB');
       await page.getByTestId('sound-image-word').waitFor();
-      for (const path of ANSWERED_WITH_THE_PAGE) expect(await served(page, path)).toBeNull();
+      for (const path of ANSWERED_WITH_THE_PAGE) expect(await servedDigest(page, path)).toBeNull();
       expect(await abejaDrawn(page)).toBe(false);
 
       host.setAnswer(undefined);
@@ -90,7 +70,7 @@ describe('a host that answers wrongly for a while', () => {
       page = await relaunch(app, '/soundImageAbejaB');
       await page.getByTestId('sound-image-word').waitFor();
       for (const path of ANSWERED_WITH_THE_PAGE)
-        expect(await served(page, path)).toBe(sha256(await readFile(join(DIST, path))));
+        expect(await servedDigest(page, path)).toBe(sha256(await readFile(join(DIST, path))));
       await expect.poll(() => abejaDrawn(page)).toBe(true);
     } finally {
       await host.close();
