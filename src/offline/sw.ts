@@ -37,8 +37,13 @@ const within = (work: Promise<unknown>, ms: number) =>
 
 // No skipWaiting and no clients.claim: a new version takes over at the next launch, never under
 // a running screen, where it could cut a recording short.
+// The lesson files never fail the install: the first part alone decides it.
 self.addEventListener('install', (event) => {
-  event.waitUntil(precache.install(event).then(() => within(lessonFiles().storeChanged(), CHANGED_FILES_MS)));
+  const changed = () =>
+    lessonFiles()
+      .storeChanged()
+      .catch((e: unknown) => console.warn('Changed lesson files not stored:', e));
+  event.waitUntil(precache.install(event).then(() => within(changed(), CHANGED_FILES_MS)));
 });
 self.addEventListener('activate', (event) => {
   event.waitUntil(precache.activate(event).then(() => lessonFiles().sweep()));
