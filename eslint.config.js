@@ -115,7 +115,7 @@ export default tseslint.config(
   },
   // In tests a handler is started without waiting on purpose: a failure there fails the run.
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
   ...layerRules,

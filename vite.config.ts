@@ -1,11 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePluginPWAAPI } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
+import type { ManifestTransform } from 'workbox-build';
+import type { AssetParts } from './src/offline/asset_parts.ts';
+import { FIRST_PART, type OfflineEntry } from './src/offline/offline_entry.ts';
 import { launchSplashHtml } from './src/vantel/splash/splash_look.ts';
 
 const ROOT_DIV = '<div id="root"></div>';
@@ -153,15 +157,76 @@ function fontSubsets(): Plugin {
   };
 }
 
+const ASSET_PARTS = fileURLToPath(new URL('src/offline/asset_parts.ts', import.meta.url));
+
+/**
+ * The worker's list of files: each with the SHA-256 of its bytes, which the browser checks before the
+ * worker keeps them, and its part: the first part (the app's own files and the start screens'), then
+ * each lesson's in the order they are stored (b first), as the lesson tables name them.
+ */
+function offlineManifest(): { plugin: Plugin; transform: ManifestTransform } {
+  let outDir = '';
+  let pwa: Plugin | undefined;
+  const plugin: Plugin = {
+    name: 'velesko-offline-manifest',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      pwa = config.plugins.find((p) => p.name === 'vite-plugin-pwa');
+    },
+    buildStart() {
+      // The PWA plugin adds the web manifest after the transforms, with no digest: the glob finds the
+      // written file instead, so that it gets one. Its options are ready only once every plugin's
+      // configResolved has run.
+      // It hands its API on its plugin object, which Vite's type does not describe.
+      const api = (pwa as { api?: VitePluginPWAAPI } | undefined)?.api;
+      if (!api) throw new Error('the PWA plugin is missing');
+      api.extendManifestEntries((list) =>
+        list.filter((e) => (typeof e === 'string' ? e : e.url) !== 'manifest.webmanifest'),
+      );
+    },
+  };
+  const transform: ManifestTransform = async (entries) => {
+    const order = new Map<string, { part: number; at: number }>();
+    // Through Vite's own loader: the lesson tables import without file extensions.
+    const { module } = await runnerImport<{ assetParts: () => AssetParts }>(ASSET_PARTS);
+    module
+      .assetParts()
+      .lessons.forEach((lesson, i) =>
+        lesson.files.forEach((file, at) => order.set(file, { part: FIRST_PART + 1 + i, at })),
+      );
+    const place = (url: string) => order.get(url) ?? { part: FIRST_PART, at: 0 };
+    // The size is for the build's report only; the list in the worker goes without it.
+    const manifest: (OfflineEntry & { size: number })[] = await Promise.all(
+      entries.map(async ({ url, revision, size }) => {
+        const digest = createHash('sha256')
+          .update(await readFile(join(outDir, url)))
+          .digest('base64');
+        return { url, revision, size, integrity: `sha256-${digest}`, part: place(url).part };
+      }),
+    );
+    manifest.sort((a, b) => a.part - b.part || place(a.url).at - place(b.url).at);
+    return { manifest, warnings: [] };
+  };
+  return { plugin, transform };
+}
+
+const offline = offlineManifest();
+
 export default defineConfig({
   plugins: [
     react(),
     fontSubsets(),
     launchSplash(),
     lottiePlayerChunk(),
+    offline.plugin,
     VitePWA({
-      // A waiting worker takes over only at the next launch: reloading a running
-      // screen could cut a recording short.
+      // Our own worker (src/offline/sw.ts) with the list of files put in by the build. A waiting
+      // worker takes over only at the next launch: reloading a running screen could cut a
+      // recording short.
+      strategies: 'injectManifest',
+      srcDir: 'src/offline',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: null,
       manifest: {
@@ -181,16 +246,14 @@ export default defineConfig({
           { src: '/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      // The glob below finds the icons; the plugin adds the manifest itself.
+      // The glob below finds the icons and the manifest.
       includeManifestIcons: false,
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,mp3,jpg,jpeg,png,json,woff2,woff,svg}'],
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,mp3,jpg,jpeg,png,json,woff2,woff,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/robots\.txt$/],
-        cleanupOutdatedCaches: true,
-        clientsClaim: false,
-        skipWaiting: false,
+        manifestTransforms: [offline.transform],
+        // The page registers the worker as a classic script.
+        rollupFormat: 'iife',
       },
     }),
   ],

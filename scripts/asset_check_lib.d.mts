@@ -8,7 +8,12 @@ export interface AssetCheckResult {
 export function parseAssetList(text: string): string[];
 export function formatProblem(file: string): Promise<string | null>;
 export function precacheForms(asset: string): string[];
-export function precacheEntries(sw: string): Map<string, string | null>;
+export interface WorkerEntry {
+  revision: string | null;
+  integrity: string | null;
+  part: number | null;
+}
+export function precacheEntries(sw: string): Map<string, WorkerEntry>;
 export function checkAssets(options: {
   assets: readonly string[];
   publicDir: string;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { open, readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -68,30 +69,46 @@ export function precacheForms(asset) {
   return [...new Set([asset, encodeURI(asset), encoded])];
 }
 
-// One entry of the precache list as the worker script writes it: {url:"…",revision:"…"|null}.
-const PRECACHE_ENTRY =
-  /\{\s*["']?url["']?\s*:\s*(["'`])((?:(?!\1).)*)\1\s*,\s*["']?revision["']?\s*:\s*(?:null|(["'`])((?:(?!\3).)*)\3)\s*\}/g;
+// One entry of the worker's list as the build writes it into the script: a JSON object that holds
+// a "url", with "revision", "integrity" and "part" beside it, in any order.
+const WORKER_ENTRY = /\{[^{}]*"url"\s*:[^{}]*\}/g;
 
 /**
- * The precache entries of a service-worker script: url (as written, without a leading slash) to
- * revision; an empty revision is none, as for the worker.
+ * The entries of a service-worker script's lists: url (as written, without a leading slash) to its
+ * revision (an empty one is none, as for the worker), integrity and part.
  */
 export function precacheEntries(sw) {
   const entries = new Map();
-  for (const m of sw.matchAll(PRECACHE_ENTRY)) entries.set(m[2].replace(/^\//, ''), m[4] || null);
+  for (const [text] of sw.matchAll(WORKER_ENTRY)) {
+    let entry;
+    try {
+      entry = JSON.parse(text);
+    } catch {
+      continue;
+    }
+    if (typeof entry.url !== 'string') continue;
+    entries.set(entry.url.replace(/^\//, ''), {
+      revision: entry.revision || null,
+      integrity: typeof entry.integrity === 'string' ? entry.integrity : null,
+      part: typeof entry.part === 'number' ? entry.part : null,
+    });
+  }
   return entries;
 }
 
-/** The precache entry of a file, under any form of its name; undefined when none lists it. */
+/** The entry of a file, under any form of its name; undefined when none lists it. */
 function entryOf(entries, file) {
   const form = precacheForms(file).find((f) => entries.has(f));
-  return form === undefined ? undefined : { revision: entries.get(form) };
+  return form === undefined ? undefined : entries.get(form);
 }
+
+const integrityOf = (bytes) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
 
 /**
  * Checks the listed assets under publicDir, files under publicDir/assets that
- * are not listed, and, when distDir holds a build, its service-worker precache:
- * every asset listed, every file from publicDir that it lists with a revision.
+ * are not listed, and, when distDir holds a build, its service worker's lists:
+ * every asset listed, every file from publicDir that it lists with a revision,
+ * every entry with a part and the digest of its built file.
  */
 export async function checkAssets({ assets, publicDir, distDir }) {
   const problems = [];
@@ -117,21 +134,33 @@ export async function checkAssets({ assets, publicDir, distDir }) {
   }
 
   if (distDir === undefined || !existsSync(distDir)) {
-    notes.push('note: no dist/ build, service-worker precache not checked');
+    notes.push("note: no dist/ build, the service worker's lists not checked");
   } else {
     const swFile = path.join(distDir, 'sw.js');
     if (!existsSync(swFile)) {
       problems.push('dist/ exists but has no sw.js');
     } else {
       const entries = precacheEntries(await readFile(swFile, 'utf8'));
+      // A missing asset is reported above already.
       for (const asset of assets) {
-        if (!entryOf(entries, asset)) problems.push(`not precached: "${asset}"`);
+        if (present.has(asset) && !entryOf(entries, asset))
+          problems.push(`not in the worker's lists: "${asset}"`);
       }
       // Only the build's content-hashed files may go without a revision: a file from public/ keeps
       // its name when it is replaced, so without one an installed app would keep the old file.
       for (const file of [...present].sort()) {
         if (entryOf(entries, file)?.revision === null)
-          problems.push(`precached without a revision: "${file}"`);
+          problems.push(`in the worker's lists without a revision: "${file}"`);
+      }
+      // The worker keeps a file only when its bytes match this digest: a wrong one would leave the
+      // file out of every phone for good.
+      for (const [url, entry] of [...entries].sort(([a], [b]) => a.localeCompare(b))) {
+        const file = path.join(distDir, ...decodeURIComponent(url).split('/'));
+        if (entry.part === null) problems.push(`in the worker's lists without a part: "${url}"`);
+        if (entry.integrity === null) problems.push(`in the worker's lists without an integrity: "${url}"`);
+        else if (!existsSync(file)) problems.push(`in the worker's lists but not in the build: "${url}"`);
+        else if (integrityOf(await readFile(file)) !== entry.integrity)
+          problems.push(`integrity does not match the built file: "${url}"`);
       }
     }
   }

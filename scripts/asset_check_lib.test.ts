@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -79,16 +80,40 @@ describe('checkAssets on files', () => {
   });
 });
 
-describe('checkAssets on the service-worker precache', () => {
+describe("checkAssets on the service worker's lists", () => {
   const assets = listed;
   // The fixture's file problems are covered above.
   const buildProblems = (problems: string[]) =>
-    problems.filter((p) => p.startsWith('not precached') || p.startsWith('dist/'));
+    problems.filter(
+      (p) => p.includes("worker's lists") || p.startsWith('dist/') || p.startsWith('integrity'),
+    );
+  const integrityOf = (bytes: Buffer | string) =>
+    `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
 
-  function distWith(sw: string | undefined): string {
+  /** A build folder holding the given files and a worker whose lists are `entries`, as the build writes them. */
+  function distWith(entries: object[] | undefined, files: Record<string, Buffer | string> = {}): string {
     const dist = mkdtempSync(path.join(dir, 'dist-'));
-    if (sw !== undefined) writeFileSync(path.join(dist, 'sw.js'), sw);
+    for (const [rel, content] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dist, rel)), { recursive: true });
+      writeFileSync(path.join(dist, rel), content);
+    }
+    if (entries !== undefined)
+      writeFileSync(path.join(dist, 'sw.js'), `(function(){var K=${JSON.stringify(entries)};})();`);
     return dist;
+  }
+
+  /** Every listed file that exists, copied into the build and listed right. */
+  function rightBuild() {
+    const files: Record<string, Buffer | string> = {};
+    for (const c of cases) if (c.content !== undefined) files[c.asset] = c.content;
+    files['assets/images/Case.jpg'] = JPEG;
+    const entries = Object.entries(files).map(([url, content]) => ({
+      integrity: integrityOf(content),
+      part: 3,
+      revision: 'r1',
+      url,
+    }));
+    return { files, entries };
   }
 
   it('skips the check with a note when there is no build', async () => {
@@ -102,53 +127,60 @@ describe('checkAssets on the service-worker precache', () => {
     expect(buildProblems(problems)).toEqual(['dist/ exists but has no sw.js']);
   });
 
-  it('accepts raw and URL-encoded names and reports each asset left out', async () => {
-    const [left, ...kept] = assets;
-    // The name with a blank is written encoded, the first one with a leading slash.
-    const entries = kept.map((a, i) => `{url:"${i === 0 ? '/' : ''}${encodeURI(a)}",revision:"x"}`);
-    // A longer name that merely ends with the left-out one must not count.
-    entries.push(`{url:"${left}.map",revision:"x"}`);
-    const sw = `precacheAndRoute([${entries.join(',')}]);`;
-    const { problems } = await checkAssets({ assets, publicDir: publicDir(), distDir: distWith(sw) });
-    expect(buildProblems(problems)).toEqual([`not precached: "${left}"`]);
+  it('accepts a right build, the name with a blank raw or encoded', async () => {
+    const { files, entries } = rightBuild();
+    const encoded = entries.map((e) => (e.url.includes(' ') ? { ...e, url: encodeURI(e.url) } : e));
+    for (const list of [entries, encoded]) {
+      const { problems } = await checkAssets({
+        assets,
+        publicDir: publicDir(),
+        distDir: distWith(list, files),
+      });
+      expect(buildProblems(problems)).toEqual([]);
+    }
   });
 
-  it('reports each file from public/ that the precache lists without a revision, and no build file', async () => {
-    const missing = (url: string) => `{url:"${url}",revision:null}`;
-    const withRevision = assets
-      .filter((a) => !a.startsWith('assets/images/good'))
-      .map((a) => ({
-        url: encodeURI(a),
-        revision: 'r1',
-      }));
-    const sw =
-      `precacheAndRoute(${JSON.stringify(withRevision)}.concat([` +
+  it('reports each asset left out, and each entry without a revision, a part or the digest of its file', async () => {
+    const { files, entries } = rightBuild();
+    const [left, noRevision, noPart, noIntegrity, wrongBytes, ...rest] = entries;
+    if (!left || !noRevision || !noPart || !noIntegrity || !wrongBytes) throw new Error('fixture too small');
+    const list = [
+      // A longer name that merely ends with the left-out one must not count.
+      { ...left, url: `${left.url}.map` },
+      { ...noRevision, revision: null },
+      { url: noPart.url, revision: 'r1', integrity: noPart.integrity },
+      { url: noIntegrity.url, revision: 'r1', part: 1 },
+      // The host would answer these bytes; the digest is of others, as when a file changes after the build.
+      { ...wrongBytes, integrity: integrityOf('other bytes') },
+      ...rest,
+      // The build's own files are named by their content and need no revision.
+      { url: 'app/index-Ab12Cd.js', revision: null, part: 0, integrity: integrityOf('js') },
+    ];
+    const { problems } = await checkAssets({
+      assets,
+      publicDir: publicDir(),
+      distDir: distWith(list, { ...files, 'app/index-Ab12Cd.js': 'js' }),
+    });
+    expect(buildProblems(problems).sort()).toEqual(
       [
-        missing('assets/images/good.jpg'),
-        `{url:'/assets/images/good.jpeg',revision:""}`,
-        `{url:"assets/images/good.png",revision:'p1'}`,
-        missing('icons/icon-192.png'),
-        // The build's own files are named by their content.
-        missing('app/index-Ab12Cd.js'),
-      ].join(',') +
-      ']));';
-    const { problems } = await checkAssets({ assets, publicDir: publicDir(), distDir: distWith(sw) });
-    expect(problems.filter((p) => p.includes('revision'))).toEqual([
-      'precached without a revision: "assets/images/good.jpeg"',
-      'precached without a revision: "assets/images/good.jpg"',
-      'precached without a revision: "icons/icon-192.png"',
-    ]);
-    expect(buildProblems(problems)).toEqual([]);
+        `not in the worker's lists: "${left.url}"`,
+        `in the worker's lists but not in the build: "${left.url}.map"`,
+        `in the worker's lists without a revision: "${noRevision.url}"`,
+        `in the worker's lists without a part: "${noPart.url}"`,
+        `in the worker's lists without an integrity: "${noIntegrity.url}"`,
+        `integrity does not match the built file: "${wrongBytes.url}"`,
+      ].sort(),
+    );
   });
 });
 
 describe('precacheEntries', () => {
-  it('reads url and revision of the minified and the JSON form, without a leading slash', () => {
-    const sw = `a([{url:"/x/a b.mp3",revision:null},{"url":"y.js","revision":"9f"},{ url: 'z.png', revision: '' }])`;
+  it('reads every entry of the worker script, keys in any order, without a leading slash', () => {
+    const sw = `a=[{"integrity":"sha256-A","part":0,"revision":null,"url":"/x/a b.mp3"},{"url":"y.js","revision":"9f","part":2,"integrity":"sha256-B"},{"url":"z.png","revision":""}];b={url:e}`;
     expect([...precacheEntries(sw)]).toEqual([
-      ['x/a b.mp3', null],
-      ['y.js', '9f'],
-      ['z.png', null],
+      ['x/a b.mp3', { revision: null, integrity: 'sha256-A', part: 0 }],
+      ['y.js', { revision: '9f', integrity: 'sha256-B', part: 2 }],
+      ['z.png', { revision: null, integrity: null, part: null }],
     ]);
   });
 });

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { firstVisitFigures, lessonFilesStored } from './bench/first_visit.mjs';
 import {
   assetUrl,
   lessonB,
@@ -312,6 +313,7 @@ async function plainLaunches(browser, base) {
     const first = await context.newPage();
     await first.goto(`${base}/`);
     await workerActive(first);
+    await lessonFilesStored(first);
     await first.close();
     const fcps = [];
     const firstBytes = [];
@@ -382,6 +384,7 @@ async function startupFigures(browser, base, dist) {
   try {
     await page.goto(`${base}/`);
     await workerActive(page);
+    await lessonFilesStored(page);
     await page.close();
     // The first launch also gives the files and the swap; the others only their paint.
     const { launch, seen } = await workerLaunch(context, base);
@@ -787,6 +790,7 @@ async function main() {
     await part('heap', (browser) =>
       figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens)),
     );
+    await part('firstvisit', (b) => figure('first visit', () => firstVisitFigures(b, dist, printGoal)));
     printGoalSummary();
   } finally {
     clearTimeout(watchdog);

@@ -1,7 +1,6 @@
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
 import { playClip } from '../vantel/clip_player';
-
-const THANKS_CLIP = 'assets/audios/Diruruva_gracias.mp3';
+import { THANKS_CLIP } from './agradecimientos_assets';
 
 export class AgradecimientosModel extends VantelModel {
   readonly thanksPlayer = this.holdPlayer();

@@ -1,10 +1,10 @@
 import { FittedLinesText } from '../vantel/fitted_text';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
-import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import { continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
 import { ExactText, ScreenColumn } from '../vantel/screen_layout';
 import { AssetPicture, Band } from '../vantel/asset_picture';
+import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from './agradecimientos_assets';
 import { AgradecimientosModel } from './agradecimientos_model';
 import { CONTRIBUTORS } from './contributors';
 import { THANKS_TEXT } from './thanks_text';

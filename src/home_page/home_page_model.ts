@@ -1,9 +1,7 @@
 import { randomInteger } from '../vantel/random_data_util';
 import { VantelModel, type ScreenContext } from '../vantel/vantel_model';
 import { playClip } from '../vantel/clip_player';
-
-const APP_NAME_CLIP = 'assets/audios/nombre_aplicacion.mp3';
-const DIRURUVA_NAME_CLIP = 'assets/audios/Diruruva_nombre_app.mp3';
+import { APP_NAME_CLIP, DIRURUVA_NAME_CLIP } from './home_page_assets';
 
 /** The start screen's model; its players are never released. */
 export class HomePageModel extends VantelModel {

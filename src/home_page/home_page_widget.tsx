@@ -2,16 +2,21 @@ import type { CSSProperties } from 'react';
 import { useScreenModel } from '../vantel/vantel_model';
 import { assetUrl } from '../vantel/platform/asset_url';
 import { argb } from '../vantel/vantel_theme';
-import { BOTTOM_CORNER, BRAND_LOGO, CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import { ScreenColumn } from '../vantel/screen_layout';
 import { AssetPicture } from '../vantel/asset_picture';
+import {
+  BOTTOM_CORNER,
+  BRAND_LOGO,
+  CAMOTITO,
+  HOME_PAGE_PICTURES,
+  TOP_CORNER,
+  WOMAN,
+} from './home_page_assets';
 import { HomePageModel } from './home_page_model';
-
-const TOP_CORNER = 'assets/images/EsqSupIzqC2.png';
 
 /** Decodes the start screen's pictures while the splash shows, so that its first frame draws them at once. */
 export function decodeHomePagePicturesAhead(): void {
-  for (const path of [TOP_CORNER, WOMAN, CAMOTITO, BRAND_LOGO, BOTTOM_CORNER]) {
+  for (const path of HOME_PAGE_PICTURES) {
     const img = new Image();
     img.src = assetUrl(path);
     img.decode().catch((e: unknown) => console.warn(`Picture not decoded ahead: ${path}`, e));

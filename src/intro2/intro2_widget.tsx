@@ -1,10 +1,10 @@
-import { BOTTOM_BAND, TOP_BAND } from '../vantel/frame_assets';
 import { useScreenModel } from '../vantel/vantel_model';
 import { css, TextStyleHelper, useVantelTheme } from '../vantel/vantel_theme';
 import { continueButtonOptions, ContinueButton } from '../vantel/vantel_widgets';
 import { ExactText, ScreenColumn } from '../vantel/screen_layout';
 import { Band } from '../vantel/asset_picture';
 import { FittedLinesText } from '../vantel/fitted_text';
+import { BOTTOM_BAND, TOP_BAND } from './intro2_assets';
 import { Intro2Model } from './intro2_model';
 import { INTRO2_TEXTS } from './intro2_texts';
 

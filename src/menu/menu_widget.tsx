@@ -2,20 +2,17 @@ import type { CSSProperties } from 'react';
 import { useAppState } from '../app_state';
 import { useScreenModel } from '../vantel/vantel_model';
 import { TextStyleHelper, useVantelTheme, type VantelTheme } from '../vantel/vantel_theme';
-import { CAMOTITO, WOMAN } from '../vantel/frame_assets';
 import { insets, VTButtonWidget, type Insets, type VTButtonOptions } from '../vantel/vantel_widgets';
 import { ScreenFrame } from '../vantel/screen_layout';
 import { AssetPicture } from '../vantel/asset_picture';
 import { MENU_N_BUTTON, MENU_ROWS, type MenuButton, type MenuPicture, type MenuRow } from './menu_buttons';
+import { MENU_LOGO, CAMOTITO, WOMAN } from './menu_assets';
 import { MenuModel } from './menu_model';
 
 const PICTURES: Record<MenuPicture, { path: string; width: number; height: number }> = {
   woman: { path: WOMAN, width: 120, height: 140 },
   camotito: { path: CAMOTITO, width: 110, height: 140 },
 };
-
-// The splash's logo, not the start screen's brand logo.
-const MENU_LOGO = 'assets/images/logo_timbelko-01_1.png';
 
 function Picture({
   path,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, serviceWorkerActive, startOwnServer } from './harness';
+import { lessonFilesStored, openApp, serviceWorkerActive, startOwnServer } from './harness';
 import { LESSONS } from '../../src/lessons';
 import { lessonChain, walkLesson } from './learner';
 
@@ -29,6 +29,7 @@ describe('offline', () => {
     const app = await openApp('/menu', { serviceWorker: true, baseUrl: server.url });
     try {
       await serviceWorkerActive(app);
+      await lessonFilesStored(app, process.env['E2E_DIST'] ?? 'dist');
       await server.close();
       await app.page.reload();
       await app.page.getByRole('button', { name: 'D', exact: true }).click();

@@ -5,22 +5,33 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
-import { openApp, serviceWorkerActive, startOwnServer } from './harness';
+import {
+  lessonFilesStored,
+  openApp,
+  servedDigest,
+  serviceWorkerActive,
+  startOwnServer,
+  type App,
+} from './harness';
 
 const PUBLIC = resolve('public');
-// Each replaced file takes the bytes of another packaged file of its format.
+// Each replaced file takes the bytes of another packaged file of its format: a lesson picture and
+// clip, and a picture of the first part.
 const REPLACED = [
   { path: 'assets/images/B_abeja_ktu_slya.jpg', from: 'assets/images/B_bambu_kla.jpg' },
   { path: 'assets/audios/B_KTU_SLYA_ABEJA.mp3', from: 'assets/audios/B_KULA_BAMBU.mp3' },
+  { path: 'assets/images/camotito.png', from: 'assets/images/VELESKA.png' },
 ];
+const FIRST_PART_FILE = 'assets/images/camotito.png';
+const TAKE = 'audio_1700000000000.m4a';
 
 let work = '';
-
-afterAll(async () => {
-  if (work) await rm(work, { recursive: true, force: true });
-});
+let oldBuild = '';
+let newBuild = '';
+let oldDigests: string[] = [];
+let newDigests: string[] = [];
 
 /** Builds the app from the sources with the given folder of packaged files, as `npm run build` does. */
 async function buildApp(outDir: string, publicDir: string): Promise<void> {
@@ -33,17 +44,23 @@ async function buildApp(outDir: string, publicDir: string): Promise<void> {
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-/** The digest of the bytes that the page gets for a path, through its worker when one controls it. */
-function servedDigest(page: Page, path: string): Promise<string> {
-  return page.evaluate(
-    async (p) => {
-      const bytes = await (await fetch(p)).arrayBuffer();
-      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-      return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-    },
-    `/${encodeURI(path)}`,
-  );
-}
+beforeAll(async () => {
+  work = await mkdtemp(join(tmpdir(), 'asset-update-'));
+  [oldBuild, newBuild] = [join(work, 'old'), join(work, 'new')];
+  const newPublic = join(work, 'public');
+  await cp(PUBLIC, newPublic, { recursive: true });
+  for (const r of REPLACED) await cp(join(PUBLIC, r.from), join(newPublic, r.path));
+  await Promise.all([buildApp(oldBuild, PUBLIC), buildApp(newBuild, newPublic)]);
+  const digests = async (dir: string) =>
+    Promise.all(REPLACED.map(async (r) => sha256(await readFile(join(dir, r.path)))));
+  [oldDigests, newDigests] = [await digests(oldBuild), await digests(newBuild)];
+}, 120_000);
+
+afterAll(async () => {
+  if (work) await rm(work, { recursive: true, force: true });
+});
+
+const servedDigests = async (page: Page) => Promise.all(REPLACED.map((r) => servedDigest(page, r.path)));
 
 /** Opens the app once more in the same profile, as a tap on its icon does. */
 async function launch(context: BrowserContext, url: string): Promise<Page> {
@@ -53,18 +70,18 @@ async function launch(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
-/** Waits until a new version of the worker has installed and waits for its turn. */
-function newWorkerWaiting(page: Page): Promise<void> {
+/** What came of the check for a new version that the launch started: one waits for its turn, or none could install. */
+function updateOutcome(page: Page): Promise<'waiting' | 'failed'> {
   return page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
     // The check that the launch started may still run; this one ends when it has.
-    if (!reg.waiting && !reg.installing) await reg.update();
+    if (!reg.waiting && !reg.installing) await reg.update().catch(() => {});
     const worker = reg.waiting ?? reg.installing;
-    if (!worker) throw new Error('the server holds no new version of the worker');
-    await new Promise<void>((done, fail) => {
+    if (!worker) return 'failed';
+    return new Promise<'waiting' | 'failed'>((done) => {
       const check = () => {
-        if (worker.state === 'installed' || worker.state === 'activated') done();
-        if (worker.state === 'redundant') fail(new Error('the new worker failed to install'));
+        if (worker.state === 'installed' || worker.state === 'activated') done('waiting');
+        if (worker.state === 'redundant') done('failed');
       };
       worker.addEventListener('statechange', check);
       check();
@@ -72,51 +89,56 @@ function newWorkerWaiting(page: Page): Promise<void> {
   });
 }
 
+/** A site with the old build on it, opened once and stored whole: the phone before the update. */
+async function installedOldBuild(onRequest?: (path: string) => void) {
+  const site = join(work, `site-${Date.now()}`);
+  await cp(oldBuild, site, { recursive: true });
+  const server = await startOwnServer({
+    outDir: site,
+    onRequest: (u) => onRequest?.(decodeURIComponent(u.replace(/\?.*$/, '')).replace(/^\//, '')),
+  });
+  const first: App = await openApp('/', { serviceWorker: true, baseUrl: server.url, firstEntry: true });
+  await serviceWorkerActive(first);
+  await lessonFilesStored(first, site);
+  // A take made before the update, which no update or cache cleanup may touch.
+  await first.page.evaluate(async (name) => {
+    const file = await (await navigator.storage.getDirectory()).getFileHandle(name, { create: true });
+    const writable = await file.createWritable();
+    await writable.write('a take');
+    await writable.close();
+  }, TAKE);
+  await first.page.close();
+  return { site, server, context: first.context };
+}
+
+/** Puts the new build on the site; `held` files keep their old bytes, as in an upload caught halfway. */
+async function upload(site: string, held: string[] = []): Promise<void> {
+  await cp(newBuild, site, { recursive: true });
+  for (const path of held) await cp(join(oldBuild, path), join(site, path));
+}
+
 describe('a replaced picture and clip', () => {
   it('reach the installed app at its next launches, and nothing unchanged is fetched again', async () => {
-    work = await mkdtemp(join(tmpdir(), 'asset-update-'));
-    const [oldBuild, newBuild, site, newPublic] = [
-      join(work, 'old'),
-      join(work, 'new'),
-      join(work, 'site'),
-      join(work, 'public'),
-    ];
-    await cp(PUBLIC, newPublic, { recursive: true });
-    for (const r of REPLACED) await cp(join(PUBLIC, r.from), join(newPublic, r.path));
-    await buildApp(oldBuild, PUBLIC);
-    await buildApp(newBuild, newPublic);
-    const digests = async (dir: string) =>
-      Promise.all(REPLACED.map(async (r) => sha256(await readFile(join(dir, r.path)))));
-    const [oldDigests, newDigests] = [await digests(oldBuild), await digests(newBuild)];
-    expect(newDigests).not.toEqual(oldDigests);
-
-    await cp(oldBuild, site, { recursive: true });
     const fetched: string[] = [];
-    const server = await startOwnServer({
-      outDir: site,
-      onRequest: (u) => fetched.push(decodeURIComponent(u.replace(/\?.*$/, '')).replace(/^\//, '')),
-    });
+    const { site, server, context } = await installedOldBuild((p) => fetched.push(p));
     try {
-      const first = await openApp('/', { serviceWorker: true, baseUrl: server.url, firstEntry: true });
-      await serviceWorkerActive(first);
-      const { context } = first;
-      await first.page.close();
-
-      // The same address now serves the new build.
-      await rm(site, { recursive: true });
-      await cp(newBuild, site, { recursive: true });
+      await upload(site);
       fetched.length = 0;
 
-      // The launch that finds the new version keeps the one it started with.
+      // The launch that finds the new version keeps the one it started with, however long it stays.
       const second = await launch(context, server.url);
-      await newWorkerWaiting(second);
-      for (const [i, r] of REPLACED.entries()) expect(await servedDigest(second, r.path)).toBe(oldDigests[i]);
+      expect(await updateOutcome(second)).toBe('waiting');
+      await second.waitForTimeout(1500);
+      expect(await second.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null)).toBe(
+        true,
+      );
+      expect(await servedDigests(second)).toEqual(oldDigests);
       await second.close();
 
       // The next launch runs the new version.
       const third = await launch(context, server.url);
       expect(await third.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
-      for (const [i, r] of REPLACED.entries()) expect(await servedDigest(third, r.path)).toBe(newDigests[i]);
+      expect(await servedDigests(third)).toEqual(newDigests);
 
       const replaced = REPLACED.map((r) => r.path);
       const unchanged = [...precacheEntries(await readFile(join(newBuild, 'sw.js'), 'utf8')).keys()]
@@ -126,10 +148,52 @@ describe('a replaced picture and clip', () => {
       expect(fetched).toEqual(expect.arrayContaining(replaced));
       expect(fetched.filter((u) => unchanged.includes(u))).toEqual([]);
 
+      const take = await third.evaluate(
+        async (name) =>
+          (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).text(),
+        TAKE,
+      );
+      expect(take).toBe('a take');
+
       // A crawler's file is the server's, never the app's page, even under the worker.
       const robots = await third.goto(`${server.url}/robots.txt`);
       expect(robots?.headers()['content-type']).toContain('text/plain');
       expect(await robots?.text()).toContain('User-agent:');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('caught halfway through their upload, keep the old bytes until the new ones have come whole', async () => {
+    const { site, server, context } = await installedOldBuild();
+    try {
+      // sw.js is up, the replaced files are not: the new version cannot install with the old first-part file.
+      await upload(
+        site,
+        REPLACED.map((r) => r.path),
+      );
+      const second = await launch(context, server.url);
+      expect(await updateOutcome(second)).toBe('failed');
+      expect(await servedDigests(second)).toEqual(oldDigests);
+      await second.close();
+
+      // The first-part file is up, the lesson files not yet: the new version installs and takes over
+      // at the launch after, and the lesson files keep their previous bytes meanwhile.
+      await cp(join(newBuild, FIRST_PART_FILE), join(site, FIRST_PART_FILE));
+      const third = await launch(context, server.url);
+      expect(await updateOutcome(third)).toBe('waiting');
+      await third.close();
+      const fourth = await launch(context, server.url);
+      expect(await servedDigests(fourth)).toEqual([oldDigests[0], oldDigests[1], newDigests[2]]);
+      await fourth.close();
+
+      // The upload is complete: the new bytes come, are checked, and serve from then on.
+      await upload(site);
+      const fifth = await launch(context, server.url);
+      await expect.poll(() => servedDigests(fifth), { timeout: 15_000 }).toEqual(newDigests);
+      await server.close();
+      const offline = await launch(context, server.url);
+      expect(await servedDigests(offline)).toEqual(newDigests);
     } finally {
       await server.close();
     }

@@ -2,7 +2,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, expect, inject } from 'vitest';
+import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
+import { startTestHost, type TestHost } from './test_host.mjs';
 
 const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
 
@@ -140,7 +143,7 @@ export async function openApp(path: string, opts: OpenOptions = {}): Promise<App
   return app;
 }
 
-/** Waits until the offline worker is active, which it becomes once it has precached everything. */
+/** Waits until the offline worker is active, which it becomes once it has stored the first part. */
 export async function serviceWorkerActive(app: App): Promise<void> {
   await app.page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active;
@@ -190,35 +193,59 @@ export interface OwnServerOptions {
   outDir?: string;
   /** Told the path of every request the server receives, before it answers. */
   onRequest?: (url: string) => void;
+  /** Added before every answer starts. */
+  latencyMs?: number;
+  /** The one link that every answer shares. */
+  bytesPerSecond?: number;
 }
 
-/** A server of the built app of its own, for a test that takes the network away or changes the build. */
-export async function startOwnServer(
-  opts: OwnServerOptions = {},
-): Promise<{ url: string; close(): Promise<void> }> {
-  const { preview } = await import('vite');
-  const { onRequest } = opts;
-  const server = await preview({
-    build: { outDir: opts.outDir ?? process.env['E2E_DIST'] ?? 'dist' },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'warn',
-    plugins: onRequest
-      ? [
-          {
-            name: 'request-log',
-            configurePreviewServer: (s) => {
-              s.middlewares.use((req, _res, next) => {
-                onRequest(req.url ?? '');
-                next();
-              });
-            },
-          },
-        ]
-      : [],
+/** A host of the built app of its own, for a test that takes the network away or changes the build. */
+export function startOwnServer(opts: OwnServerOptions = {}): Promise<TestHost> {
+  return startTestHost({ ...opts, root: opts.outDir ?? process.env['E2E_DIST'] ?? 'dist' });
+}
+
+/** The lesson files of the build in `dir`, as its worker lists them: path and digest, in order. */
+export async function lessonEntries(
+  dir: string,
+): Promise<{ path: string; integrity: string; part: number }[]> {
+  const entries = precacheEntries(await readFile(join(dir, 'sw.js'), 'utf8'));
+  return [...entries]
+    .filter(([, e]) => e.part !== null && e.part > 0 && e.integrity !== null)
+    .map(([url, e]) => ({ path: decodeURIComponent(url), integrity: e.integrity ?? '', part: e.part ?? 0 }));
+}
+
+/** The lesson files that the page's worker has stored: path and digest. */
+export function storedLessonFiles(page: Page): Promise<{ path: string; integrity: string }[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open('velesko-lesson-files');
+    return (await cache.keys()).map((r) => {
+      const u = new URL(r.url);
+      return {
+        path: decodeURIComponent(u.pathname).replace(/^\//, ''),
+        integrity: u.searchParams.get('__integrity') ?? '',
+      };
+    });
   });
-  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-  if (!url) throw new Error('preview server has no address');
-  return { url, close: () => server.close() };
+}
+
+/** Waits until the worker has stored every lesson file of the build in `dir` but those in `except`. */
+export async function lessonFilesStored(
+  app: App,
+  dir: string,
+  except: string[] = [],
+  timeout = 60_000,
+): Promise<void> {
+  const wanted = (await lessonEntries(dir)).filter((e) => !except.includes(e.path));
+  const key = (e: { path: string; integrity: string }) => `${e.path} ${e.integrity}`;
+  await expect
+    .poll(
+      async () => {
+        const stored = new Set((await storedLessonFiles(app.page)).map(key));
+        return wanted.filter((e) => !stored.has(key(e))).length;
+      },
+      { timeout, interval: 250 },
+    )
+    .toBe(0);
 }
 
 /** Whether the page requested an asset whose path ends with `path`. */
@@ -344,5 +371,36 @@ export function offsetAt(app: App, pageName: string, ms: number): Promise<number
       return new DOMMatrix(getComputedStyle(el).transform).m42 / el.offsetHeight;
     },
     { pageName, ms },
+  );
+}
+
+/**
+ * Closes the app and opens it again at `path` in the same profile, as a phone does: every page
+ * closed, the worker stopped, then a new page.
+ */
+export async function relaunch(app: App, path = '/'): Promise<Page> {
+  for (const p of app.context.pages()) await p.close();
+  const page = await app.context.newPage();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await cdp.detach();
+  await page.goto(app.baseUrl + path);
+  return page;
+}
+
+/** The SHA-256 of what the page gets for a packaged path, through its worker; null when it cannot load. */
+export function servedDigest(page: Page, path: string): Promise<string | null> {
+  return page.evaluate(
+    async (p) => {
+      try {
+        const bytes = await (await fetch(p)).arrayBuffer();
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+        return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+      } catch {
+        return null;
+      }
+    },
+    `/${encodeURI(path)}`,
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, serviceWorkerActive, startOwnServer } from './harness';
+import { lessonFilesStored, openApp, serviceWorkerActive, startOwnServer } from './harness';
 
 describe('offline', () => {
   it('after one visit the app, a deep path, a picture and a clip all load with the network off', async () => {
@@ -7,6 +7,7 @@ describe('offline', () => {
     const app = await openApp('/', { serviceWorker: true, baseUrl: server.url });
     const { page } = app;
     await serviceWorkerActive(app);
+    await lessonFilesStored(app, process.env['E2E_DIST'] ?? 'dist');
     await server.close();
     await page.goto(`${app.baseUrl}/menu`);
     await page.waitForSelector('[data-page="menu"]', { timeout: 15_000 });

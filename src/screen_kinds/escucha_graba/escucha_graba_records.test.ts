@@ -7,7 +7,8 @@ import { transitions } from '../../vantel/nav/page_nav';
 import { VTParameters } from '../../vantel/nav/vt_route';
 import type { ListenRecordContent } from './escucha_graba_content';
 import { escuchaGrabaRoute } from './escucha_graba_routes';
-import { EscuchaGrabaWidget, RECORDING_ANIMATION } from './escucha_graba_widget';
+import { RECORDING_ANIMATION } from './escucha_graba_content';
+import { EscuchaGrabaWidget } from './escucha_graba_widget';
 import { BOTTOM_BAND, LOGO_TILE, TOP_BAND } from '../../vantel/frame_assets';
 
 const RECORDS: readonly ListenRecordContent[] = recordsOf('escuchaGraba');

@@ -11,7 +11,8 @@ import { createModel, type ScreenContext } from '../../vantel/vantel_model';
 import { RECORD_CONFIG } from '../../vantel/platform/audio_recorder';
 import { PERMISSION_MESSAGE } from '../../vantel/vantel_util';
 import { EscuchaGrabaModel } from './escucha_graba_model';
-import { EscuchaGrabaWidget, RECORDING_ANIMATION } from './escucha_graba_widget';
+import { RECORDING_ANIMATION } from './escucha_graba_content';
+import { EscuchaGrabaWidget } from './escucha_graba_widget';
 import type { ListenRecordContent } from './escucha_graba_content';
 
 vi.mock('../../vantel/platform/lottie_animation', () => ({

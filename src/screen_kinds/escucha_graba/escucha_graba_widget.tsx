@@ -8,9 +8,8 @@ import { continueButtonOptions, ContinueButton } from '../../vantel/vantel_widge
 import { ExactText, ScreenColumn, centredRowStyle, bareButtonStyle } from '../../vantel/screen_layout';
 import { AssetPicture, Band } from '../../vantel/asset_picture';
 import { EscuchaGrabaModel } from './escucha_graba_model';
-import type { ListenRecordContent } from './escucha_graba_content';
+import { RECORDING_ANIMATION, type ListenRecordContent } from './escucha_graba_content';
 
-export const RECORDING_ANIMATION = 'assets/lottie_animations/RecordidngAnimationSimple.json';
 const CAPTION = 'Traducción aproximada';
 /** A fixed colour, not the theme's. */
 const SENTENCE_BORDER = argb(0xffd0c082);
