@@ -2,6 +2,7 @@
 // with index.html, and can delay every request, share one slow link among all its answers, answer
 // chosen files wrongly and hold a request unanswered. The browser's own network emulation does not
 // reliably cover a service worker's requests.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -65,10 +66,19 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
       body = Buffer.from(`error ${how}`);
       name = 'error.txt';
     }
+    // A validator, as static hosts send one: the browser's own cache may ask again and hear "no change".
+    const etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+    if (status === 200 && req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { etag, 'cache-control': 'no-cache' });
+      res.end();
+      entry.end = Date.now();
+      return;
+    }
     res.writeHead(status, {
       'content-type': TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
       'content-length': body.length,
       'cache-control': 'no-cache',
+      ...(status === 200 ? { etag } : {}),
     });
     if (req.method === 'HEAD') res.end();
     else await send(res, body);
