@@ -1,3 +1,4 @@
+import { joinInFlight } from '../vantel/platform/in_flight';
 /** A packaged file that the worker stores itself, with the digest its bytes must match. */
 export interface LessonFile {
   /** Absolute URL. */
@@ -131,12 +132,7 @@ export class LessonFileStore {
   /** Fetches and keeps one file; false when its bytes did not come or did not match. */
   private store(file: LessonFile): Promise<boolean> {
     const key = storedKey(file);
-    let pending = this.inFlight.get(key);
-    if (!pending) {
-      pending = this.fetchAndPut(file, key).finally(() => this.inFlight.delete(key));
-      this.inFlight.set(key, pending);
-    }
-    return pending;
+    return joinInFlight(this.inFlight, key, () => this.fetchAndPut(file, key));
   }
 
   private async fetchAndPut(file: LessonFile, key: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { assetUrl } from './asset_url';
 import type { AudioPlayer, AudioPlayerFactory, ClipSource } from './audio_player';
 import { readDocumentFile, type DocumentFile } from './documents_directory_web';
+import { joinInFlight } from './in_flight';
 
 /** Decoded clips kept in memory, at most this many bytes of samples. */
 const DECODED_CACHE_LIMIT = 48 * 1024 * 1024;
@@ -106,12 +107,7 @@ export class AudioEngine {
     const hit = this.decoded(source);
     if (hit) return Promise.resolve(hit);
     const key = keyOf(source);
-    let pending = this.loading.get(key);
-    if (!pending) {
-      pending = this.decode(source, key).finally(() => this.loading.delete(key));
-      this.loading.set(key, pending);
-    }
-    return pending;
+    return joinInFlight(this.loading, key, () => this.decode(source, key));
   }
 
   cacheBytes(): number {
