@@ -203,7 +203,7 @@ describe('LessonFileStore', () => {
     expect(cache.entries.has(storedKey(second))).toBe(false);
   });
 
-  it('knows a lesson file under any escaping of its name, and not with a query', () => {
+  it('knows a lesson file under any escaping of its name, and not with a query or from another host', () => {
     const file = { url: `${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`, integrity: 'sha256-x' };
     const ñ = { url: `${ORIGIN}/assets/audios/ñu.mp3`, integrity: 'sha256-y' };
     const store = new LessonFileStore([file, ñ], {
@@ -215,5 +215,6 @@ describe('LessonFileStore', () => {
     expect(store.fileFor(`${ORIGIN}/assets/audios/%C3%B1u.mp3`)).toBe(ñ);
     expect(store.fileFor(`${ORIGIN}/assets/audios/%C3%B1u.mp3?x=1`)).toBeUndefined();
     expect(store.fileFor(`${ORIGIN}/assets/audios/other.mp3`)).toBeUndefined();
+    expect(store.fileFor('https://elsewhere.test/assets/audios/%C3%B1u.mp3')).toBeUndefined();
   });
 });

@@ -64,7 +64,9 @@ export class LessonFileStore {
   /** The lesson file that a request asks for, if it is one. */
   fileFor(url: string): LessonFile | undefined {
     const u = new URL(url);
-    return u.search === '' ? this.byPath.get(pathOf(url)) : undefined;
+    const file = u.search === '' ? this.byPath.get(pathOf(url)) : undefined;
+    // Another host's file of the same path is not ours to answer for.
+    return file && new URL(file.url).origin === u.origin ? file : undefined;
   }
 
   /** Stores every file not stored yet; a call while a run is going joins it. */
