@@ -35,8 +35,8 @@ const PUSH_WINDOW_MS = 1500;
 // The frames of a push: the second after its tap.
 const FRAME_GAP_WINDOW_MS = 1000;
 const WALKS = 3;
-// Launches vary by tens of ms from one to the next: the launch figures are medians.
-const LAUNCHES = 5;
+// Launches vary by tens of ms from one to the next, and a busy host by more: the launch figures are medians.
+const LAUNCHES = 9;
 const WHOLE_RUN_MS = 30 * 60_000;
 
 function chromiumPath() {
@@ -301,54 +301,72 @@ async function plainFirstPaint(page, url) {
 const msList = (xs) => xs.map((x) => Math.round(x)).join(', ');
 
 /**
- * First-contentful-paints of LAUNCHES launches of `base`/ from its worker's cache, in a context without
- * the bench's instruments (they would run before the page's first paint).
+ * A context without the bench's instruments (they would run before the page's first paint), with
+ * `base`'s worker installed and every file stored; `launch` reads one launch's first paint.
  */
-async function plainLaunches(browser, base) {
+async function launchContext(browser, base) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     serviceWorkers: 'allow',
   });
-  try {
-    const first = await context.newPage();
-    await first.goto(`${base}/`);
-    await workerActive(first);
-    await lessonFilesStored(first);
-    await first.close();
-    const fcps = [];
-    const firstBytes = [];
-    for (let i = 0; i < LAUNCHES; i++) {
+  const first = await context.newPage();
+  await first.goto(`${base}/`);
+  await workerActive(first);
+  await lessonFilesStored(first);
+  await first.close();
+  return {
+    context,
+    launch: async () => {
       const { launch, seen } = await workerLaunch(context, base, plainFirstPaint);
-      fcps.push(seen.fcp);
-      firstBytes.push(seen.firstByte);
       await launch.page.close();
-    }
-    return { fcps, firstByte: stats(firstBytes).median };
-  } finally {
-    await context.close();
-  }
+      return seen;
+    },
+  };
 }
 
 /**
  * A page of one word and the splash colour, served from a worker's cache like the app: what this
  * Chromium takes before any page served that way paints, whatever the page holds.
  */
-async function floorLaunches(browser) {
+function floorServer() {
   const page = `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>
 <body style="margin:0;background:#994F5E"><p>Velesko</p>
 <script>navigator.serviceWorker.register('/sw.js')</script></body></html>`;
   const worker = `self.addEventListener('install', (e) => e.waitUntil(caches.open('floor').then((c) => c.add('/'))));
 self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
 self.addEventListener('fetch', (e) => { if (e.request.mode === 'navigate') e.respondWith(caches.match('/')); });`;
-  const server = createServer((req, res) => {
+  return createServer((req, res) => {
     const js = req.url === '/sw.js';
     res.writeHead(200, { 'content-type': js ? 'text/javascript' : 'text/html' });
     res.end(js ? worker : page);
   });
+}
+
+/**
+ * LAUNCHES launches of the app and of the one-word page, taken in turn, so that a host whose load
+ * drifts weighs on both alike.
+ */
+async function appAndFloorLaunches(browser, base) {
+  const server = floorServer();
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const contexts = [];
   try {
-    return await plainLaunches(browser, `http://127.0.0.1:${server.address().port}`);
+    const app = await launchContext(browser, base);
+    contexts.push(app.context);
+    const floor = await launchContext(browser, `http://127.0.0.1:${server.address().port}`);
+    contexts.push(floor.context);
+    const seen = { app: [], floor: [] };
+    for (let i = 0; i < LAUNCHES; i++) {
+      seen.app.push(await app.launch());
+      seen.floor.push(await floor.launch());
+    }
+    const figures = (xs) => ({
+      fcps: xs.map((x) => x.fcp),
+      firstByte: stats(xs.map((x) => x.firstByte)).median,
+    });
+    return { app: figures(seen.app), floor: figures(seen.floor) };
   } finally {
+    await Promise.all(contexts.map((c) => c.close()));
     await new Promise((resolve) => server.close(resolve));
   }
 }
@@ -402,9 +420,11 @@ async function startupFigures(browser, base, dist) {
     });
     const firstPush = await learnersFirstPush(launch.page);
     await launch.page.close();
-    const { fcps, firstByte } = await plainLaunches(browser, base);
+    const {
+      app: { fcps, firstByte },
+      floor,
+    } = await appAndFloorLaunches(browser, base);
     const fcp = stats(fcps).median;
-    const floor = await floorLaunches(browser);
     const floorFcp = stats(floor.fcps).median;
     printGoal(
       `splash first paint, launch from the service-worker cache (navigation start to first-contentful-paint; median of ${LAUNCHES} launches: ${msList(fcps)} ms; first byte ${msText(firstByte)})`,
