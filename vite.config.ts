@@ -23,12 +23,15 @@ const ENTRY_RELOADS_KEY = 'velesko-entry-reloads';
 // A first visit's entry script of which no byte has come for this long counts as failed: the host
 // holds the request and will never answer it. A slow script that is still arriving is left alone.
 const ENTRY_STALL_MS = 10_000;
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
 /**
  * Puts the splash into index.html itself, so that the first paint waits for no file. The stylesheets
  * go after it: the paint does not wait for them, the app's script still does. The script is fetched at
  * once but runs only after the first frame: a deferred script that arrives early would run before it.
+ * The script that starts it stands between the splash and the stylesheets. In the head, it asked
+ * for a frame before the splash was read, and that frame could come first, empty, with the splash a
+ * frame later; after a stylesheet, it would wait for that file.
  */
 function launchSplash(): Plugin {
   return {
@@ -38,10 +41,13 @@ function launchSplash(): Plugin {
       handler(html, ctx) {
         if (!html.includes(ROOT_DIV)) throw new Error(`index.html has no ${ROOT_DIV}`);
         const sheets = (html.match(STYLESHEET) ?? []).map((s) => s.trim());
-        const after = [launchSplashHtml(), ...sheets].map((s) => `\n    ${s}`).join('');
-        const out = html.replace(STYLESHEET, '').replace(ROOT_DIV, `${ROOT_DIV}${after}`);
-        if (ctx.server) return out;
-        const entry = ENTRY_SCRIPT.exec(out)?.[1];
+        const body = (...parts: string[]) =>
+          html
+            .replace(STYLESHEET, '')
+            .replace(ENTRY_SCRIPT, '')
+            .replace(ROOT_DIV, [ROOT_DIV, ...parts].join('\n    '));
+        if (ctx.server) return body(launchSplashHtml(), ...sheets);
+        const entry = ENTRY_SCRIPT.exec(html)?.[1];
         if (!entry) throw new Error('index.html has no entry script');
         // A hidden page draws no frame: it starts at once and shows the splash when it is shown. A
         // failed import stays failed for the page's life, and the app's chunks import the entry by its
@@ -77,8 +83,12 @@ function launchSplash(): Plugin {
           `      const start = () => arrived.then(() => import('${entry}')).then(() => noteReloads(0), reloadWhenBack);\n` +
           `      if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));\n` +
           `      else start();`;
-        // A classic script, so that it runs as the head is read; its block keeps its names off the page.
-        return out.replace(ENTRY_SCRIPT, `<script>\n      {\n      ${start}\n      }\n    </script>`);
+        // A classic script, so that it runs as it is read; its block keeps its names off the page.
+        return body(
+          launchSplashHtml(),
+          `<script>\n      {\n      ${start}\n      }\n    </script>`,
+          ...sheets,
+        );
       },
     },
   };
