@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { firstVisitFigures, lessonFilesStored } from './bench/first_visit.mjs';
+import { firstVisitFigures } from './bench/first_visit.mjs';
+import { lessonFilesStored, workerActive } from './bench/worker.mjs';
 import {
   assetUrl,
   lessonB,
@@ -265,19 +266,6 @@ function builtCode(dist, urls) {
   const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   return { count: files.length, bytes };
 }
-
-/** Waits until the page's service worker is active, so that the next launch comes from its cache. */
-const workerActive = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        void navigator.serviceWorker.ready.then((reg) => {
-          const w = reg.active;
-          if (!w || w.state === 'activated') resolve();
-          else w.addEventListener('statechange', () => w.state === 'activated' && resolve());
-        });
-      }),
-  );
 
 /** Launches `base`/ from its worker's cache, the worker stopped first as on a phone after a while. */
 async function workerLaunch(context, base, read = firstPaint) {

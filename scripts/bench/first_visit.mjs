@@ -4,6 +4,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { precacheEntries } from '../asset_check_lib.mjs';
 import { startTestHost } from '../../test/e2e/test_host.mjs';
+import { lessonFilesStoredBy, workerActive } from './worker.mjs';
 
 const LATENCY_MS = 400;
 const BYTES_PER_SECOND = 50_000;
@@ -11,21 +12,6 @@ const FIRST_PART_GOAL_S = 60;
 const LESSON_GOAL_FACTOR = 1.5;
 // The browser ends a worker's event after 5 minutes; a visit that has not ended by then never will.
 const LONGEST_VISIT_MS = 10 * 60_000;
-const POLL_MS = 250;
-
-/**
- * Waits until the page's worker has stored every lesson file that its list names: none for a worker
- * of no list.
- */
-export const lessonFilesStored = (page) =>
-  page.evaluate(async () => {
-    const wanted = ((await (await fetch('/sw.js')).text()).match(/"part":[1-9]/g) ?? []).length;
-    for (;;) {
-      const stored = (await (await caches.open('velesko-lesson-files')).keys()).length;
-      if (stored >= wanted) return;
-      await new Promise((go) => setTimeout(go, 250));
-    }
-  });
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -61,26 +47,10 @@ export async function firstVisitFigures(browser, dist, printGoal) {
     page.setDefaultTimeout(LONGEST_VISIT_MS);
     const start = Date.now();
     await page.goto(`${host.url}/`, { waitUntil: 'commit' });
-    const activated = await page.evaluate(async () => {
-      const worker = (await navigator.serviceWorker.ready).active;
-      if (worker && worker.state !== 'activated')
-        await new Promise((done) =>
-          worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-        );
-      return Date.now();
-    });
-    let stored = 0;
-    let allAt;
-    while (Date.now() - start < LONGEST_VISIT_MS) {
-      stored = await page.evaluate(
-        async () => (await (await caches.open('velesko-lesson-files')).keys()).length,
-      );
-      if (stored >= sizes.lessonFiles) {
-        allAt = Date.now();
-        break;
-      }
-      await new Promise((go) => setTimeout(go, POLL_MS));
-    }
+    await workerActive(page);
+    const activated = Date.now();
+    const stored = await lessonFilesStoredBy(page, sizes.lessonFiles, start + LONGEST_VISIT_MS);
+    const allAt = stored >= sizes.lessonFiles ? Date.now() : undefined;
     const link = `${LATENCY_MS} ms per request, ${BYTES_PER_SECOND / 1000} KB/s shared by all answers, no CPU slow-down`;
     const firstFloor = (sizes.first * 1000) / BYTES_PER_SECOND;
     printGoal(

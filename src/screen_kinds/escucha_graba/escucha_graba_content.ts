@@ -13,10 +13,10 @@ type ListenRecordTransition = typeof transitions.slideFromTop | typeof transitio
  */
 type ListenRecordTranslation = readonly [string] | readonly [string, string];
 
-/** One listen-and-record screen. */
 /** The animation that shows while a recording runs, on every listen-and-record screen. */
 export const RECORDING_ANIMATION = 'assets/lottie_animations/RecordidngAnimationSimple.json';
 
+/** One listen-and-record screen. */
 export interface ListenRecordContent {
   /** The record's name with a lower-case first letter and without "Widget" ("escuchaGraba01B"). */
   readonly routeName: string;
