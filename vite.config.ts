@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -223,7 +224,34 @@ function offlineManifest(): { plugin: Plugin; transform: ManifestTransform } {
 
 const offline = offlineManifest();
 
+// What a build is made of: the same sources give the same id, and any change gives another.
+const BUILD_SOURCES = ['index.html', 'vite.config.ts', 'package-lock.json', 'src', 'public'];
+
+/**
+ * The build's id, written into the page's script and into the worker, so that a worker serves a
+ * page that no worker served before only when both come from one build.
+ */
+function buildId(): string {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const hash = createHash('sha256');
+  for (const source of BUILD_SOURCES) {
+    const files = source.includes('.')
+      ? [source]
+      : readdirSync(join(root, source), { recursive: true, withFileTypes: true })
+          .filter((e) => e.isFile())
+          .map((e) => join(e.parentPath, e.name).slice(root.length))
+          .sort();
+    for (const file of files)
+      hash
+        .update(file)
+        .update('\0')
+        .update(readFileSync(join(root, file)));
+  }
+  return hash.digest('base64url').slice(0, 16);
+}
+
 export default defineConfig({
+  define: { __BUILD_ID__: JSON.stringify(buildId()) },
   plugins: [
     react(),
     fontSubsets(),

@@ -11,8 +11,8 @@ import { openBrowserPreferenceStore } from './vantel/platform/preference_store_w
 import type { PlatformServices } from './vantel/platform/platform_services';
 import { ServicesContext } from './vantel/platform/services_context';
 import { SnackbarHost, SnackbarStore } from './vantel/platform/snackbar_host';
-import { screenRoutes } from './routes';
-import { registerServiceWorker } from './service_worker';
+import { lessonOfRoute, screenRoutes } from './routes';
+import { startOfflineStore } from './offline/offline_store';
 import { handOverLaunchSplash } from './vantel/splash/launch_splash';
 import { runHandler } from './vantel/run_handler';
 import { lightModeTheme } from './vantel/vantel_theme';
@@ -59,7 +59,10 @@ export async function main(): Promise<void> {
   const appState = VTAppState.instance;
   await appState.initializePersistedState(openBrowserPreferenceStore);
   const snackbar = new SnackbarStore();
-  const services = createBrowserServices(snackbar);
+  const lessons = lessonOfRoute();
+  // The address names the top page, the one on show.
+  const offline = startOfflineStore(() => lessons.get(decodeURIComponent(location.pathname).slice(1)));
+  const services = createBrowserServices(snackbar, (bytes) => offline.makeWayForVoice(bytes));
   document.title = 'Velesko de Marubi';
   const rootEl = document.getElementById('root');
   if (!rootEl) throw new Error('no #root element');
@@ -80,7 +83,6 @@ export async function main(): Promise<void> {
       face.load().catch((e: unknown) => console.warn('Font not loaded ahead:', e));
     });
   });
-  registerServiceWorker();
 }
 
 main().catch((e: unknown) => console.error('The app could not start:', e));

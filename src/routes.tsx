@@ -52,3 +52,12 @@ export function screenRoutes(): VTRoute[] {
   const rank = (r: VTRoute) => order.get(r.name) ?? Number.MAX_SAFE_INTEGER;
   return [...byName.values()].sort((a, b) => rank(a) - rank(b));
 }
+
+/** The grapheme of the lesson of each lesson screen's route name. */
+export function lessonOfRoute(): ReadonlyMap<string, string> {
+  return new Map(
+    LESSONS.flatMap((lesson) =>
+      allScreens(lesson).map((s) => [lessonRoute(s).name, lesson.grapheme] as const),
+    ),
+  );
+}

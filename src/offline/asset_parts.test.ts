@@ -5,6 +5,8 @@ import * as homePage from '../home_page/home_page_assets';
 import * as intro2 from '../intro2/intro2_assets';
 import { LESSONS } from '../lessons/index';
 import * as menu from '../menu/menu_assets';
+import { RECORDING_ANIMATION } from '../screen_kinds/escucha_graba/escucha_graba_content';
+import { LOGO_TILE } from '../vantel/frame_assets';
 import { assetParts } from './asset_parts';
 
 const ROOT = join(__dirname, '..', '..');
@@ -19,6 +21,10 @@ describe('assetParts', () => {
   it('puts every packaged file in exactly one part', () => {
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort()).toEqual([...PACKAGED].sort());
+  });
+
+  it('stores the files that every lesson screen draws with the start screens', () => {
+    expect(firstPart).toEqual(expect.arrayContaining([LOGO_TILE, RECORDING_ANIMATION]));
   });
 
   it('gives every lesson once, b first', () => {

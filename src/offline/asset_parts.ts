@@ -15,8 +15,8 @@ export interface LessonPart {
 }
 
 /**
- * The packaged files in the order in which a first visit stores them: the start sequence's and the
- * menu's first, then each lesson's in the order of `STORE_ORDER`.
+ * The packaged files in the order in which a first visit stores them: the start sequence's, the
+ * menu's and the files of every lesson screen first, then each lesson's in the order of `STORE_ORDER`.
  */
 export interface AssetParts {
   readonly firstPart: readonly string[];
@@ -37,8 +37,10 @@ function inStoreOrder(): readonly Lesson[] {
   });
 }
 
-// Drawn by the lesson screens whatever their records hold.
-const LESSON_FRAME: readonly string[] = [TOP_BAND, BOTTOM_BAND, LOGO_TILE, RECORDING_ANIMATION];
+// Drawn by every lesson's screens whatever their records hold (the frame, the buttons, the cards'
+// cover, the recording animation): stored with the start screens, so that a lesson caught halfway
+// by the store still draws them offline.
+const EVERY_LESSON: readonly string[] = [TOP_BAND, BOTTOM_BAND, LOGO_TILE, RECORDING_ANIMATION];
 
 /** Every packaged path named anywhere in a record, nested records and lists included. */
 function namedAssets(value: unknown, found: string[]): string[] {
@@ -65,6 +67,7 @@ export function assetParts(): AssetParts {
     ...INTRO2_FILES,
     ...AGRADECIMIENTOS_FILES,
     ...MENU_FILES,
+    ...EVERY_LESSON,
   ]);
   const lessons = inStoreOrder().map((lesson) => ({
     grapheme: lesson.grapheme,
@@ -73,7 +76,6 @@ export function assetParts(): AssetParts {
         allScreens(lesson).map((s) => s.record),
         [],
       ),
-      ...LESSON_FRAME,
     ]),
   }));
   return { firstPart, lessons };

@@ -1,13 +1,26 @@
 import { createHash } from 'node:crypto';
-import { LessonFileStore, storedKey, type FileCache, type LessonFile } from './lesson_files';
+import type { StepReply } from './offline_entry';
+import {
+  LESSON_FILE_CONCURRENCY,
+  LessonFileStore,
+  SHORT_OF_ROOM_BYTES,
+  storedKey,
+  type FileCache,
+  type LessonFile,
+} from './lesson_files';
+import type { RoomMark } from './room_mark';
 
 const ORIGIN = 'https://app.test';
 const integrityOf = (bytes: Uint8Array) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
-/** A cache that keeps bodies as bytes, matched as the Cache API does (the query ignored on request). */
+/**
+ * A cache that keeps bodies as bytes, matched as the Cache API does (the query ignored on request),
+ * with the phone's limit on the bytes it holds.
+ */
 class FakeCache implements FileCache {
   readonly entries = new Map<string, Uint8Array>();
+  limit = Infinity;
   async match(request: string, options: { ignoreSearch?: boolean } = {}) {
     const plain = (u: string) => u.replace(/\?.*$/, '');
     const key = options.ignoreSearch
@@ -17,13 +30,36 @@ class FakeCache implements FileCache {
     return body && new Response(body.slice());
   }
   async put(request: string, response: Response) {
-    this.entries.set(request, new Uint8Array(await response.arrayBuffer()));
+    const body = new Uint8Array(await response.arrayBuffer());
+    const held = [...this.entries.values()].reduce((n, b) => n + b.length, 0);
+    if (held + body.length > this.limit) throw new DOMException('no room', 'QuotaExceededError');
+    this.entries.set(request, body);
   }
   async delete(request: string) {
     return this.entries.delete(request);
   }
   async keys() {
     return [...this.entries.keys()].map((url) => ({ url }));
+  }
+}
+
+/** The room mark over two flags, as the browser's caches hold them. */
+class FakeRoom implements RoomMark {
+  mark = false;
+  begun = false;
+  async has() {
+    return this.mark;
+  }
+  async isShort() {
+    return !this.mark && this.begun;
+  }
+  async set() {
+    this.mark = true;
+    this.begun = true;
+    return true;
+  }
+  async clear() {
+    this.mark = false;
   }
 }
 
@@ -39,7 +75,7 @@ class FakeHost {
   open = 0;
   mostOpen = 0;
 
-  readonly fetch = async (url: string, init: RequestInit): Promise<Response> => {
+  fetch = async (url: string, init: RequestInit): Promise<Response> => {
     const path = new URL(url).pathname;
     this.asked.push(path);
     this.open++;
@@ -58,62 +94,92 @@ class FakeHost {
   };
 }
 
-/** Files a.mp3, b.mp3, … with their own bytes, served right by the host. */
-function fixture(count: number) {
+/** Files a.mp3, b.mp3, … with their own bytes, served right by the host, `perLesson` to a lesson. */
+function fixture(count: number, perLesson = count, repeat = 20) {
   const host = new FakeHost();
   const cache = new FakeCache();
+  const room = new FakeRoom();
+  const clock = { now: 0, perFetch: 0 };
   const files: LessonFile[] = [];
   const bytes = new Map<string, Uint8Array>();
   for (let i = 0; i < count; i++) {
     const path = `/assets/audios/${String.fromCharCode(97 + i)}.mp3`;
-    const body = bytesOf(`clip ${i} `.repeat(20));
+    const body = bytesOf(`clip ${i} `.repeat(repeat));
     host.answers.set(path, body);
     bytes.set(path, body);
-    files.push({ url: ORIGIN + path, integrity: integrityOf(body) });
+    files.push({ url: ORIGIN + path, integrity: integrityOf(body), part: 1 + Math.floor(i / perLesson) });
   }
   const warnings: string[] = [];
+  const fetch = (url: string, init: RequestInit) => {
+    clock.now += clock.perFetch;
+    return host.fetch(url, init);
+  };
   const make = (list = files) =>
-    new LessonFileStore(
-      list,
-      { openCache: async () => cache, fetch: host.fetch, warn: (w) => warnings.push(w) },
-      3,
-    );
-  return { host, cache, files, bytes, warnings, make };
+    new LessonFileStore(list, {
+      openCache: async () => cache,
+      fetch,
+      room,
+      now: () => clock.now,
+      warn: (w) => warnings.push(w),
+    });
+  return { host, cache, room, clock, files, bytes, warnings, make };
 }
 
 const storedPaths = (cache: FakeCache) => [...cache.entries.keys()].map((k) => new URL(k).pathname);
 const text = async (r: Response) => new TextDecoder().decode(await r.arrayBuffer());
+const pathsOf = (files: readonly LessonFile[]) => files.map((f) => new URL(f.url).pathname);
+const STEP_MS = 60_000;
+
+/** Steps until one ends otherwise than with more to do, as the page asks for them. */
+async function storeAll(store: LessonFileStore): Promise<StepReply> {
+  for (;;) {
+    const reply = await store.step(STEP_MS);
+    if (reply.outcome !== 'more') return reply;
+  }
+}
 
 describe('LessonFileStore', () => {
   it('stores every file in order, a few at once, and never fetches a stored file again', async () => {
-    const { host, cache, files, make } = fixture(8);
-    await make().storeAll();
-    expect(host.asked).toEqual(files.map((f) => new URL(f.url).pathname));
-    expect(host.mostOpen).toBe(3);
-    expect(storedPaths(cache)).toHaveLength(8);
+    const { host, cache, files, make } = fixture(12);
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 12 });
+    expect(host.asked).toEqual(pathsOf(files));
+    // One at a time would leave a slow link idle through each request's delay.
+    expect(host.mostOpen).toBeGreaterThanOrEqual(3);
+    expect(host.mostOpen).toBe(LESSON_FILE_CONCURRENCY);
+    expect(storedPaths(cache)).toHaveLength(12);
     host.asked.length = 0;
-    await make().storeAll();
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 0 });
     expect(host.asked).toEqual([]);
   });
 
+  it('starts no request after its time, and the next step goes on where it stopped', async () => {
+    const { host, clock, files, make } = fixture(10);
+    clock.perFetch = 20_000;
+    const store = make();
+    const replies = [await store.step(STEP_MS)];
+    expect(replies[0]).toMatchObject({ outcome: 'more' });
+    while (replies.at(-1)?.outcome === 'more') replies.push(await store.step(STEP_MS));
+    expect(replies.at(-1)?.outcome).toBe('done');
+    expect(replies.reduce((n, r) => n + r.stored, 0)).toBe(10);
+    expect(host.asked).toEqual(pathsOf(files));
+  });
+
   it('stopped halfway, a new start fetches only what was not stored', async () => {
-    const { host, cache, files, make } = fixture(7);
+    const { host, cache, room, files, make } = fixture(7);
     // The worker is stopped while its second round of requests is out: those never end.
     let answered = 0;
-    const stopped = new LessonFileStore(
-      files,
-      {
-        openCache: async () => cache,
-        fetch: (url, init) => (++answered <= 3 ? host.fetch(url, init) : new Promise<Response>(() => {})),
-        warn: () => {},
-      },
-      3,
-    );
-    void stopped.storeAll();
-    await vi.waitFor(() => expect(storedPaths(cache)).toHaveLength(3));
+    const stopped = new LessonFileStore(files, {
+      openCache: async () => cache,
+      fetch: (url, init) => (++answered <= 4 ? host.fetch(url, init) : new Promise<Response>(() => {})),
+      room,
+      now: () => 0,
+      warn: () => {},
+    });
+    void stopped.step(STEP_MS);
+    await vi.waitFor(() => expect(storedPaths(cache)).toHaveLength(4));
     host.asked.length = 0;
-    await make().storeAll();
-    expect(host.asked).toEqual(files.slice(3).map((f) => new URL(f.url).pathname));
+    await storeAll(make());
+    expect(host.asked).toEqual(pathsOf(files.slice(4)));
     expect(storedPaths(cache)).toHaveLength(7);
   });
 
@@ -132,7 +198,7 @@ describe('LessonFileStore', () => {
     if (!right) throw new Error('no bytes');
     host.answers.set(path, wrong(right));
     const store = make();
-    await store.storeAll();
+    expect(await storeAll(store)).toEqual({ outcome: 'retry', stored: 2 });
     expect(storedPaths(cache)).not.toContain(path);
     expect(warnings).toEqual([`Lesson files not stored this time: 1 (first ${path})`]);
     const served = await store.respond(bad, () => {});
@@ -141,74 +207,153 @@ describe('LessonFileStore', () => {
 
     host.answers.set(path, right);
     host.asked.length = 0;
-    await make().storeAll();
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 1 });
     expect(host.asked).toEqual([path]);
     expect(await text(await store.respond(bad, () => {}))).toBe(new TextDecoder().decode(right));
   });
 
+  it('ends a step soon once the link is down, without running through the list', async () => {
+    const { host, files, make } = fixture(26);
+    for (const path of pathsOf(files)) host.answers.set(path, 'refused');
+    expect(await make().step(STEP_MS)).toEqual({ outcome: 'retry', stored: 0 });
+    expect(host.asked.length).toBeLessThanOrEqual(2 * LESSON_FILE_CONCURRENCY + LESSON_FILE_CONCURRENCY);
+  });
+
   it('serves a file not stored yet from the network once checked, and stores it; two asks fetch once', async () => {
-    const { host, cache, files, bytes, make } = fixture(2);
+    const { host, cache, room, files, bytes, make } = fixture(2);
+    await room.set();
     const store = make();
     const [file] = files;
     if (!file) throw new Error('fixture too small');
     const path = new URL(file.url).pathname;
-    const [a, b] = await Promise.all([store.respond(file, () => {}), store.storeAll()]);
+    const [a, b] = await Promise.all([store.respond(file, () => {}), storeAll(store)]);
     expect(await text(a)).toBe(new TextDecoder().decode(bytes.get(path)));
-    expect(b).toBeUndefined();
+    expect(b.outcome).toBe('done');
     expect(host.asked.filter((p) => p === path)).toHaveLength(1);
     expect(storedPaths(cache)).toContain(path);
   });
 
   it('a changed file keeps its previous bytes served until its new bytes have been checked', async () => {
-    const { host, cache, files, make } = fixture(3);
-    await make().storeAll();
+    const { host, cache, room, files, make } = fixture(3);
+    await storeAll(make());
     const [old] = files;
     if (!old) throw new Error('fixture too small');
     const path = new URL(old.url).pathname;
     const newBytes = bytesOf('the new clip');
-    const changed: LessonFile = { url: old.url, integrity: integrityOf(newBytes) };
+    const changed: LessonFile = { ...old, integrity: integrityOf(newBytes) };
     const next = make([changed, ...files.slice(1)]);
     // Half an upload: the host still has the old bytes.
     host.asked.length = 0;
-    await next.storeChanged();
+    await next.storeForUpdate(STEP_MS, STEP_MS);
     expect(host.asked).toEqual([path]);
     const kept: Promise<unknown>[] = [];
+    expect(await room.has()).toBe(true);
     expect(await text(await next.respond(changed, (w) => kept.push(w)))).toContain('clip 0');
     await Promise.all(kept);
     await next.sweep();
     expect(cache.entries.has(storedKey(old))).toBe(true);
 
     host.answers.set(path, newBytes);
-    await next.storeAll();
-    await next.sweep();
+    await storeAll(next);
     expect(await text(await next.respond(changed, () => {}))).toBe('the new clip');
     expect(cache.entries.has(storedKey(old))).toBe(false);
     expect(storedPaths(cache)).toHaveLength(3);
   });
 
-  it('stores only the changed files when asked for those, and sweeps files no longer in the build', async () => {
-    const { host, cache, files, make } = fixture(4);
-    await make(files.slice(0, 3)).storeAll();
-    const [first, second, third, fourth] = files;
-    if (!first || !second || !third || !fourth) throw new Error('fixture too small');
-    const newBytes = bytesOf('changed');
-    host.answers.set(new URL(second.url).pathname, newBytes);
-    const build = [first, { url: second.url, integrity: integrityOf(newBytes) }, fourth];
-    host.asked.length = 0;
-    const next = make(build);
-    await next.storeChanged();
-    expect(host.asked).toEqual([new URL(second.url).pathname]);
-    await next.sweep();
-    expect(storedPaths(cache).sort()).toEqual(['/assets/audios/a.mp3', '/assets/audios/b.mp3']);
-    expect(cache.entries.has(storedKey(second))).toBe(false);
+  describe('an update', () => {
+    // Lessons of two files: a.mp3 b.mp3 | c.mp3 d.mp3 | e.mp3 f.mp3; the first and the second are begun.
+    async function updated() {
+      const fx = fixture(6, 2);
+      const [a, b, c, , e, f] = fx.files;
+      if (!a || !b || !c || !e || !f) throw new Error('fixture too small');
+      await storeAll(fx.make([a, b, c]));
+      // The new build names b.mp3 anew as g.mp3, and lists d, e and f as before.
+      const renamed: LessonFile = { ...b, url: `${ORIGIN}/assets/audios/g.mp3` };
+      fx.host.answers.set('/assets/audios/g.mp3', fx.bytes.get('/assets/audios/b.mp3') ?? bytesOf(''));
+      const build = [a, renamed, ...fx.files.slice(2)];
+      fx.host.asked.length = 0;
+      return { ...fx, build, renamed };
+    }
+
+    it('stores the files missing from every lesson begun before it takes over, and no other lesson', async () => {
+      const { host, cache, make, build } = await updated();
+      const next = make(build);
+      await next.storeForUpdate(STEP_MS, STEP_MS);
+      expect(host.asked.sort()).toEqual(['/assets/audios/d.mp3', '/assets/audios/g.mp3']);
+      // b.mp3 is no file of the new build, and may go once the lessons begun are whole.
+      await next.sweep();
+      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
+    });
+
+    it('fails when a new file cannot come, and keeps what the version before serves', async () => {
+      const { host, cache, make, build } = await updated();
+      host.answers.set('/assets/audios/g.mp3', 'refused');
+      const next = make(build);
+      await expect(next.storeForUpdate(STEP_MS, STEP_MS)).rejects.toThrow('not stored');
+      await next.sweep();
+      expect(storedPaths(cache)).toContain('/assets/audios/b.mp3');
+    });
+
+    it('takes the room of the files it replaces, when the phone has no more', async () => {
+      const { cache, make, build } = await updated();
+      cache.limit = [...cache.entries.values()].reduce((n, b) => n + b.length, 0) + 250;
+      await make(build).storeForUpdate(STEP_MS, STEP_MS);
+      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
+    });
+  });
+
+  describe('on a phone with little room', () => {
+    it('stops at the limit, then fetches only a little at the next steps until one file can be kept', async () => {
+      // Files of about 20 KB.
+      const { host, cache, room, bytes, make } = fixture(25, 25, 2900);
+      cache.limit = [...bytes.values()].slice(0, 10).reduce((n, b) => n + b.length, 0);
+      expect(await storeAll(make())).toMatchObject({ outcome: 'full' });
+      expect(await room.has()).toBe(false);
+      expect(storedPaths(cache)).toHaveLength(10);
+
+      // A later launch: the writes still fail for room.
+      host.asked.length = 0;
+      host.mostOpen = 0;
+      expect(await storeAll(make())).toEqual({ outcome: 'full', stored: 0 });
+      const fetched = host.asked.reduce((n, p) => n + (bytes.get(p)?.length ?? 0), 0);
+      expect(fetched).toBeLessThanOrEqual(SHORT_OF_ROOM_BYTES + 20_000);
+      expect(host.asked.length).toBeLessThan(15);
+      expect(host.mostOpen).toBe(1);
+
+      // Room again: once one file is kept, the store goes on.
+      cache.limit = Infinity;
+      expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 15 });
+      expect(await room.has()).toBe(true);
+    });
+
+    it('once the room is taken for a take, neither the running step nor requests keep lesson files', async () => {
+      const { host, cache, room, files, bytes, make } = fixture(20);
+      const store = make();
+      const fetch = host.fetch;
+      // The take's room is made while the step's first requests are out.
+      host.fetch = async (url, init) => {
+        if (host.asked.length === 2) await room.clear();
+        return fetch(url, init);
+      };
+      expect(await store.step(STEP_MS)).toMatchObject({ outcome: 'full' });
+      const kept = storedPaths(cache).length;
+      expect(kept).toBeLessThan(LESSON_FILE_CONCURRENCY);
+      const last = files.at(-1);
+      if (!last) throw new Error('fixture too small');
+      const served = await store.respond(last, () => {});
+      expect(await text(served)).toBe(new TextDecoder().decode(bytes.get(new URL(last.url).pathname)));
+      expect(storedPaths(cache)).toHaveLength(kept);
+    });
   });
 
   it('knows a lesson file under any escaping of its name, and not with a query or from another host', () => {
-    const file = { url: `${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`, integrity: 'sha256-x' };
-    const ñ = { url: `${ORIGIN}/assets/audios/ñu.mp3`, integrity: 'sha256-y' };
+    const file = { url: `${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`, integrity: 'sha256-x', part: 1 };
+    const ñ = { url: `${ORIGIN}/assets/audios/ñu.mp3`, integrity: 'sha256-y', part: 1 };
     const store = new LessonFileStore([file, ñ], {
       openCache: async () => new FakeCache(),
       fetch: async () => Response.error(),
+      room: new FakeRoom(),
+      now: () => 0,
       warn: () => {},
     });
     expect(store.fileFor(`${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`)).toBe(file);

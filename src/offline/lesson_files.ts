@@ -1,10 +1,15 @@
 import { joinInFlight } from '../vantel/platform/in_flight';
+import type { StepReply } from './offline_entry';
+import type { RoomMark } from './room_mark';
+
 /** A packaged file that the worker stores itself, with the digest its bytes must match. */
 export interface LessonFile {
   /** Absolute URL. */
   readonly url: string;
   /** Subresource-integrity form, "sha256-<base64>". */
   readonly integrity: string;
+  /** Its lesson's place in the store order, 1 for the first. */
+  readonly part: number;
 }
 
 /** The part of the Cache API that the store uses, so that a fake can stand in for it. */
@@ -19,11 +24,25 @@ export interface LessonFileDeps {
   readonly openCache: () => Promise<FileCache>;
   /** The browser's fetch: it refuses bytes that do not match `init.integrity`. */
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
+  readonly room: RoomMark;
+  readonly now: () => number;
   readonly warn: (line: string) => void;
 }
 
 /** Requests at once: enough to keep a slow link busy through each request's delay. */
 export const LESSON_FILE_CONCURRENCY = 4;
+
+/** Failures in a row after which the link counts as down: every lane failed twice. */
+const LINK_DOWN_FAILURES = 2 * LESSON_FILE_CONCURRENCY;
+
+/**
+ * Once the lesson files have met the phone's limit, what a step may fetch to find whether one can be
+ * kept again: less than this, plus the last file.
+ */
+export const SHORT_OF_ROOM_BYTES = 250_000;
+
+/** How long a step waits for its last requests after its time is up, so that it ends well within an event's life. */
+export const STEP_GRACE_MS = 120_000;
 
 const INTEGRITY_PARAM = '__integrity';
 
@@ -35,7 +54,7 @@ export function storedKey(file: LessonFile): string {
 }
 
 /** The path of a URL with its escapes undone, so that differently escaped forms of a name meet. */
-function pathOf(url: string): string {
+export function pathOf(url: string): string {
   const { pathname } = new URL(url);
   try {
     return decodeURIComponent(pathname);
@@ -44,14 +63,33 @@ function pathOf(url: string): string {
   }
 }
 
+/** What came of fetching one file: kept; checked but not kept (no room, or none to take); or nothing. */
+type Fetched =
+  | { readonly kind: 'kept' }
+  | { readonly kind: 'unkept'; readonly body: Blob; readonly type: string }
+  | { readonly kind: 'failed' };
+
+const isNoRoom = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
+
+/** The files of a build against what the cache holds. */
+interface Holdings {
+  readonly keys: ReadonlySet<string>;
+  readonly paths: ReadonlySet<string>;
+  /** Files whose current version is not stored, in order. */
+  readonly missing: readonly LessonFile[];
+  /** Lessons of which some version of a file is stored. */
+  readonly begun: ReadonlySet<number>;
+}
+
 /**
  * Stores the lesson files a few at a time, in the order given, each checked against its digest
  * before it is kept. A version of a file stays served until the bytes of the next have been checked.
+ * The work runs in steps of bounded length, as a worker's event may not last long.
  */
 export class LessonFileStore {
   private readonly byPath = new Map<string, LessonFile>();
-  private readonly inFlight = new Map<string, Promise<boolean>>();
-  private run: Promise<void> | undefined;
+  private readonly inFlight = new Map<string, Promise<Fetched>>();
+  private running: Promise<StepReply> | undefined;
 
   constructor(
     private readonly files: readonly LessonFile[],
@@ -69,23 +107,36 @@ export class LessonFileStore {
     return file && new URL(file.url).origin === u.origin ? file : undefined;
   }
 
-  /** Stores every file not stored yet; a call while a run is going joins it. */
-  storeAll(): Promise<void> {
-    this.run ??= this.storeWhere(() => true).finally(() => {
-      this.run = undefined;
+  /**
+   * Stores files not stored yet, starting none after `budgetMs`; a call while a step runs joins it.
+   * Once the files met the phone's limit, it first fetches a little, one at a time, to find whether
+   * one can be kept again.
+   */
+  step(budgetMs: number): Promise<StepReply> {
+    this.running ??= this.runStep(this.deps.now() + budgetMs).finally(() => {
+      this.running = undefined;
     });
-    return this.run;
+    return this.running;
   }
 
-  /** Stores the files of which an earlier version is stored: what a new build changed. */
-  storeChanged(): Promise<void> {
-    return this.storeWhere((file, storedPaths) => storedPaths.has(pathOf(file.url)));
+  /**
+   * For a new build, before it takes over: stores the files missing from every lesson begun, which
+   * have no older bytes to serve, by `deadline` or throws; then, for up to `changedMs` within it, the
+   * changed ones, whose older bytes serve until then.
+   */
+  async storeForUpdate(deadline: number, changedMs: number): Promise<void> {
+    const held = await this.holdings();
+    const lacking = held.missing.filter((f) => held.begun.has(f.part) && !held.paths.has(pathOf(f.url)));
+    const required = await this.fetchAll(lacking, deadline, true);
+    if (required.notKept > 0) throw new Error(`${required.notKept} new lesson files not stored`);
+    const changed = held.missing.filter((f) => held.paths.has(pathOf(f.url)));
+    await this.fetchAll(changed, Math.min(deadline, this.deps.now() + changedMs), false);
   }
 
   /**
    * Serves a file: its checked bytes when stored, else the version before while the new one is
-   * fetched, else the network's bytes once checked and stored. Bytes that do not match are never
-   * served: the answer is then a network error, as for a file that cannot load.
+   * fetched, else the network's bytes once checked (and stored while the files have room). Bytes that
+   * do not match are never served: the answer is then a network error, as for a file that cannot load.
    */
   async respond(file: LessonFile, keepAlive: (work: Promise<unknown>) => void): Promise<Response> {
     const cache = await this.deps.openCache();
@@ -93,59 +144,183 @@ export class LessonFileStore {
     if (current) return current;
     const previous = await cache.match(file.url, { ignoreSearch: true });
     if (previous) {
-      keepAlive(this.store(file));
+      keepAlive(this.fetchFile(file, () => this.deps.room.has()));
       return previous;
     }
-    if (await this.store(file)) {
-      const stored = await cache.match(storedKey(file));
-      if (stored) return stored;
-    }
-    return Response.error();
+    const fetched = await this.fetchFile(file, () => this.deps.room.has());
+    if (fetched.kind === 'unkept')
+      return new Response(fetched.body, { headers: { 'content-type': fetched.type } });
+    const stored = fetched.kind === 'kept' ? await cache.match(storedKey(file)) : undefined;
+    return stored ?? Response.error();
   }
 
-  /** Drops what no file of this build needs: other files, and old versions whose successor is stored. */
+  /**
+   * Drops old versions whose successor is stored, and files of no lesson of this build once every
+   * lesson begun is whole: until then they may be what an older version still serves.
+   */
   async sweep(): Promise<void> {
+    const held = await this.holdings();
+    await this.dropOld(held.missing.some((f) => held.begun.has(f.part)) ? 'superseded' : 'all');
+  }
+
+  private async runStep(deadline: number): Promise<StepReply> {
+    const { missing } = await this.holdings();
+    if (missing.length === 0) {
+      await this.sweep();
+      return { outcome: 'done', stored: 0 };
+    }
+    const { room } = this.deps;
+    if ((await room.isShort()) || !(await room.set())) {
+      const found = await this.findRoom(missing, deadline);
+      if (found !== 'kept') return { outcome: found, stored: 0 };
+      if (!(await room.set())) return { outcome: 'full', stored: 1 };
+      const rest = await this.lanes((await this.holdings()).missing, deadline, () => room.has());
+      return { ...rest, stored: rest.stored + 1 };
+    }
+    const reply = await this.lanes(missing, deadline, () => room.has());
+    if (reply.outcome === 'done') await this.sweep();
+    return reply;
+  }
+
+  /** Fetches one file at a time until one is kept, the little it may fetch is spent or a file fails. */
+  private async findRoom(
+    missing: readonly LessonFile[],
+    deadline: number,
+  ): Promise<'kept' | 'full' | 'retry' | 'more'> {
+    let spent = 0;
+    for (const file of missing) {
+      if (spent >= SHORT_OF_ROOM_BYTES) return 'full';
+      if (this.deps.now() >= deadline) return 'more';
+      const fetched = await this.fetchFile(file, async () => true);
+      if (fetched.kind !== 'unkept') return fetched.kind === 'kept' ? 'kept' : 'retry';
+      spent += fetched.body.size;
+    }
+    return 'full';
+  }
+
+  /** Runs the step's lanes over `queue`, while the files have room. */
+  private async lanes(
+    queue: readonly LessonFile[],
+    deadline: number,
+    mayKeep: () => Promise<boolean>,
+  ): Promise<StepReply> {
+    const left = [...queue];
+    let stored = 0;
+    let failed = 0;
+    let firstFailed = '';
+    let inRow = 0;
+    let stop: StepReply['outcome'] | undefined;
+    const lane = async () => {
+      while (stop === undefined) {
+        if (this.deps.now() >= deadline) return;
+        const file = left.shift();
+        if (!file) return;
+        if (!(await mayKeep())) stop = 'full';
+        else {
+          const fetched = await this.fetchFile(file, mayKeep);
+          if (fetched.kind === 'kept') {
+            stored++;
+            inRow = 0;
+          } else if (fetched.kind === 'unkept') stop = 'full';
+          else {
+            if (failed++ === 0) firstFailed = pathOf(file.url);
+            if (++inRow >= LINK_DOWN_FAILURES) stop = 'retry';
+          }
+        }
+      }
+    };
+    const lanesDone = Promise.all(Array.from({ length: this.concurrency }, lane));
+    // A request that hangs must not hold the step past the event's life; it goes on by itself.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((done) => {
+      timer = setTimeout(done, Math.max(0, deadline - this.deps.now()) + STEP_GRACE_MS);
+    });
+    await Promise.race([lanesDone, late]);
+    clearTimeout(timer);
+    if (failed > 0) this.deps.warn(`Lesson files not stored this time: ${failed} (first ${firstFailed})`);
+    const outcome = stop ?? (left.length > 0 ? 'more' : failed > 0 ? 'retry' : 'done');
+    return { outcome, stored };
+  }
+
+  /**
+   * Fetches `files` a few at a time by `deadline`, taking the room of old versions if need be; counts
+   * what was not kept. With `required`, the first file not kept ends it.
+   */
+  private async fetchAll(files: readonly LessonFile[], deadline: number, required: boolean) {
+    let freed = false;
+    const mayKeep = async () => true;
+    const once = async (file: LessonFile): Promise<Fetched> => {
+      const fetched = await this.fetchFile(file, mayKeep);
+      if (fetched.kind !== 'unkept' || freed) return fetched;
+      freed = true;
+      await this.dropOld('all');
+      return this.fetchFile(file, mayKeep);
+    };
+    const left = [...files];
+    let failed = 0;
+    const lane = async () => {
+      while (this.deps.now() < deadline && !(required && failed > 0)) {
+        const file = left.shift();
+        if (!file) return;
+        if ((await once(file)).kind !== 'kept') failed++;
+      }
+    };
+    await Promise.all(Array.from({ length: this.concurrency }, lane));
+    return { notKept: failed + left.length };
+  }
+
+  private async holdings(): Promise<Holdings> {
+    const keys = new Set((await (await this.deps.openCache()).keys()).map((k) => k.url));
+    const paths = new Set([...keys].map(pathOf));
+    const begun = new Set(this.files.filter((f) => paths.has(pathOf(f.url))).map((f) => f.part));
+    return { keys, paths, begun, missing: this.files.filter((f) => !keys.has(storedKey(f))) };
+  }
+
+  /** Deletes old versions whose successor is stored, and with 'all' the files of no lesson of this build. */
+  private async dropOld(what: 'superseded' | 'all'): Promise<void> {
     const cache = await this.deps.openCache();
     const keys = (await cache.keys()).map((k) => k.url);
     const stored = new Set(keys);
     for (const key of keys) {
       const file = this.byPath.get(pathOf(key));
-      if (!file || (key !== storedKey(file) && stored.has(storedKey(file)))) await cache.delete(key);
+      const old = file ? key !== storedKey(file) && stored.has(storedKey(file)) : what === 'all';
+      if (old) await cache.delete(key);
     }
   }
 
-  private async storeWhere(wanted: (file: LessonFile, storedPaths: ReadonlySet<string>) => boolean) {
-    const cache = await this.deps.openCache();
-    const keys = (await cache.keys()).map((k) => k.url);
-    const stored = new Set(keys);
-    const storedPaths = new Set(keys.map(pathOf));
-    const queue = this.files.filter((f) => !stored.has(storedKey(f)) && wanted(f, storedPaths));
-    const failed: string[] = [];
-    const next = async (): Promise<void> => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
-        if (!(await this.store(file))) failed.push(pathOf(file.url));
-      }
-    };
-    await Promise.all(Array.from({ length: this.concurrency }, next));
-    if (failed.length > 0)
-      this.deps.warn(`Lesson files not stored this time: ${failed.length} (first ${failed[0]})`);
-  }
-
-  /** Fetches and keeps one file; false when its bytes did not come or did not match. */
-  private store(file: LessonFile): Promise<boolean> {
+  /** Fetches and checks one file, keeping it if `mayKeep` says so when its bytes have come. */
+  private fetchFile(file: LessonFile, mayKeep: () => Promise<boolean>): Promise<Fetched> {
     const key = storedKey(file);
-    return joinInFlight(this.inFlight, key, () => this.fetchAndPut(file, key));
+    return joinInFlight(this.inFlight, key, () => this.fetchAndKeep(file, key, mayKeep));
   }
 
-  private async fetchAndPut(file: LessonFile, key: string): Promise<boolean> {
+  private async fetchAndKeep(
+    file: LessonFile,
+    key: string,
+    mayKeep: () => Promise<boolean>,
+  ): Promise<Fetched> {
+    let body: Blob;
+    let type: string;
     try {
       // A replaced file keeps its name: the browser's own cache could hold the bytes before it.
       const response = await this.deps.fetch(file.url, { integrity: file.integrity, cache: 'reload' });
-      if (!response.ok) return false;
-      await (await this.deps.openCache()).put(key, response);
-      return true;
+      if (!response.ok) return { kind: 'failed' };
+      type = response.headers.get('content-type') ?? '';
+      body = await response.blob();
     } catch {
-      return false;
+      return { kind: 'failed' };
+    }
+    if (!(await mayKeep())) return { kind: 'unkept', body, type };
+    try {
+      await (await this.deps.openCache()).put(key, new Response(body, { headers: { 'content-type': type } }));
+      return { kind: 'kept' };
+    } catch (e) {
+      if (!isNoRoom(e)) {
+        this.deps.warn(`Lesson file not stored: ${String(e)}`);
+        return { kind: 'failed' };
+      }
+      await this.deps.room.clear();
+      return { kind: 'unkept', body, type };
     }
   }
 }

@@ -12,8 +12,31 @@ export interface OfflineEntry {
 
 export const FIRST_PART = 0;
 
-/** The message that the page sends its worker at each launch: store the lesson files still missing. */
-export const STORE_LESSON_FILES = 'store-lesson-files';
+/**
+ * How a step of storing the lesson files ended: every file stored; cut short by its time, with more to
+ * do at once; files that did not come (the link, the host), to be asked for again after a while; or
+ * no room for them, after which nothing more is asked for in this sitting.
+ */
+export type StepOutcome = 'done' | 'more' | 'retry' | 'full';
+
+export interface StepReply {
+  readonly outcome: StepOutcome;
+  /** Files kept in this step. */
+  readonly stored: number;
+}
+
+/**
+ * What the page asks its worker, each with a port for the answer: a step of storing the lesson files
+ * (answered with a `StepReply`), or, on a first install, to serve the page that asks from now on
+ * (answered with whether it does).
+ */
+export type PageMessage =
+  { readonly type: 'store-step' } | { readonly type: 'serve-me'; readonly build: string };
+
+export function isPageMessage(data: unknown): data is PageMessage {
+  if (typeof data !== 'object' || data === null || !('type' in data)) return false;
+  return data.type === 'store-step' || (data.type === 'serve-me' && 'build' in data);
+}
 
 /** The cache of the lesson files, apart from the first part's, which the precaching library keeps. */
 export const LESSON_FILES_CACHE = 'velesko-lesson-files';

@@ -2,12 +2,24 @@
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { LessonFileStore } from './lesson_files';
-import { FIRST_PART, LESSON_FILES_CACHE, STORE_LESSON_FILES, type OfflineEntry } from './offline_entry';
+import {
+  FIRST_PART,
+  isPageMessage,
+  LESSON_FILES_CACHE,
+  type OfflineEntry,
+  type StepReply,
+} from './offline_entry';
+import { cacheRoomMark } from './room_mark';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// A new build's changed lesson files are fetched while it waits for its turn; what does not come
-// within this time is fetched once it runs, and the previous bytes serve until then.
+// A step of storing starts no request after this time, well within the browser's limit on one
+// event; the page asks for the next.
+const STEP_MS = 60_000;
+// A new build's install ends within the browser's limit on one event: its new lesson files by then,
+// or it fails and is tried again, with the version before still serving.
+const UPDATE_MS = 240_000;
+// Of that, the time for files that changed under their old name, whose old bytes serve until then.
 const CHANGED_FILES_MS = 60_000;
 
 // The precaching library types the list for any build; ours writes every entry in this shape.
@@ -24,26 +36,36 @@ const lessonFiles = () =>
   (store ??= new LessonFileStore(
     entries
       .filter((e) => e.part !== FIRST_PART)
-      .map((e) => ({ url: new URL(e.url, self.registration.scope).href, integrity: e.integrity })),
+      .map((e) => ({
+        url: new URL(e.url, self.registration.scope).href,
+        integrity: e.integrity,
+        part: e.part,
+      })),
     {
       openCache: () => caches.open(LESSON_FILES_CACHE),
       fetch: (url, init) => fetch(url, init),
+      room: cacheRoomMark(caches),
+      now: Date.now,
       warn: (line) => console.warn(line),
     },
   ));
 
-const within = (work: Promise<unknown>, ms: number) =>
-  Promise.race([work, new Promise((done) => setTimeout(done, ms))]);
+// Set by the install of the first version on this phone: only then may it serve the page that
+// installed it, which no version served before.
+let firstInstall = false;
 
-// No skipWaiting and no clients.claim: a new version takes over at the next launch, never under
-// a running screen, where it could cut a recording short.
-// The lesson files never fail the install: the first part alone decides it.
+// No skipWaiting: a new version takes over at the next launch, never under a running screen, where
+// it could cut a recording short.
 self.addEventListener('install', (event) => {
-  const changed = () =>
-    lessonFiles()
-      .storeChanged()
-      .catch((e: unknown) => console.warn('Changed lesson files not stored:', e));
-  event.waitUntil(precache.install(event).then(() => within(changed(), CHANGED_FILES_MS)));
+  firstInstall = self.registration.active === null;
+  const started = Date.now();
+  event.waitUntil(
+    precache
+      .install(event)
+      .then(() =>
+        firstInstall ? undefined : lessonFiles().storeForUpdate(started + UPDATE_MS, CHANGED_FILES_MS),
+      ),
+  );
 });
 self.addEventListener('activate', (event) => {
   event.waitUntil(precache.activate(event).then(() => lessonFiles().sweep()));
@@ -51,7 +73,25 @@ self.addEventListener('activate', (event) => {
 cleanupOutdatedCaches();
 
 self.addEventListener('message', (event) => {
-  if (event.data === STORE_LESSON_FILES) event.waitUntil(lessonFiles().storeAll());
+  const message: unknown = event.data;
+  const [port] = event.ports;
+  if (!isPageMessage(message) || !port) return;
+  if (message.type === 'store-step') {
+    const failed: StepReply = { outcome: 'retry', stored: 0 };
+    event.waitUntil(
+      lessonFiles()
+        .step(STEP_MS)
+        .catch((e: unknown) => {
+          console.warn('Lesson files not stored:', e);
+          return failed;
+        })
+        .then((reply) => port.postMessage(reply)),
+    );
+  } else {
+    // A page of another build has other lists and chunks: it stays as it is until its next launch.
+    const serve = firstInstall && message.build === __BUILD_ID__;
+    event.waitUntil((serve ? self.clients.claim() : Promise.resolve()).then(() => port.postMessage(serve)));
+  }
 });
 
 registerRoute(new PrecacheRoute(precache));

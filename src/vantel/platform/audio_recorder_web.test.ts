@@ -1,6 +1,6 @@
 import { fakeMicrophone, type Opening, type PermissionQuery } from '../../test_utils/fake_microphone';
 import { RECORD_CONFIG } from './audio_recorder';
-import { BrowserAudioRecorderFactory, type RecorderMedia } from './audio_recorder_web';
+import { BrowserAudioRecorderFactory, saveWithRoom, type RecorderMedia } from './audio_recorder_web';
 import { BrowserMicrophone, HOLD_MS } from './microphone_web';
 import { BrowserPermissionService } from './permission_service_web';
 
@@ -246,5 +246,28 @@ describe('browser audio recorder', () => {
     expect(broken.fake.tracks.length).toBe(1);
     expect(broken.fake.openMicrophones()).toBe(0);
     expect(await recorder.stop()).toBeNull();
+  });
+});
+
+describe('saving a take on a full phone', () => {
+  const noRoom = () => new DOMException('no room', 'QuotaExceededError');
+  it.each<[string, (Error | string)[], boolean[], string | null, number]>([
+    ['is written once room is made', [noRoom(), noRoom(), 'audio_1.m4a'], [true, true], null, 2],
+    ['fails as before when no room can be made', [noRoom(), 'never'], [false], 'QuotaExceededError', 1],
+    ['fails at once on another fault', [new DOMException('gone', 'NotFoundError')], [], 'NotFoundError', 0],
+  ])('%s', async (_name, writes, made, error, asked) => {
+    const sizes: number[] = [];
+    const save = async () => {
+      const next = writes.shift();
+      if (typeof next === 'string') return next;
+      throw next;
+    };
+    const outcome = saveWithRoom(save, 5000, async (bytes) => {
+      sizes.push(bytes);
+      return made.shift() ?? false;
+    });
+    if (error === null) expect(await outcome).toBe('audio_1.m4a');
+    else await expect(outcome).rejects.toMatchObject({ name: error });
+    expect(sizes).toEqual(Array.from({ length: asked }, () => 5000));
   });
 });

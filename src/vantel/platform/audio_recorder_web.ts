@@ -15,12 +15,31 @@ export interface RecorderMedia {
   save(path: string, data: Blob, type: string): Promise<string>;
 }
 
-function browserRecorderMedia(): RecorderMedia {
+/** Frees room for a take that could not be written for room; false when nothing more can be freed. */
+export type MakeWay = (bytes: number) => Promise<boolean>;
+
+/** Writes a take, and while the phone has no room for it, has room made and writes it again. */
+export async function saveWithRoom(
+  save: () => Promise<string>,
+  bytes: number,
+  makeWay: MakeWay,
+): Promise<string> {
+  for (;;) {
+    try {
+      return await save();
+    } catch (e) {
+      if (errorName(e) !== 'QuotaExceededError' || !(await makeWay(bytes))) throw e;
+    }
+  }
+}
+
+export function browserRecorderMedia(makeWay: MakeWay = async () => false): RecorderMedia {
   return {
     isTypeSupported: (t) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(t),
     createRecorder: (s, o) => new MediaRecorder(s, o),
     persist: async () => navigator.storage.persist(),
-    save: (path, data, type) => writeNewDocumentFile(path, data, type),
+    save: (path, data, type) =>
+      saveWithRoom(() => writeNewDocumentFile(path, data, type), data.size, makeWay),
   };
 }
 

@@ -1,0 +1,136 @@
+import type { PageMessage, StepReply } from './offline_entry';
+import { makeWayForVoice } from './room_for_voice';
+import { StoreLoop } from './store_loop';
+
+const WORKER_URL = '/sw.js';
+// A step lasts at most its time and grace in the worker (lesson_files.ts); a worker stopped in the
+// middle never answers.
+const STEP_ANSWER_MS = 200_000;
+const SHORT_ANSWER_MS = 10_000;
+
+/** Asks `worker` and waits for its answer on a port of its own; undefined when none comes in time. */
+function ask<T>(worker: ServiceWorker, message: PageMessage, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => {
+      channel.port1.close();
+      resolve(undefined);
+    }, ms);
+    channel.port1.onmessage = (e: MessageEvent<T>) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(e.data);
+    };
+    worker.postMessage(message, [channel.port2]);
+  });
+}
+
+/** The registration's active worker, once there is one; undefined when the first install failed. */
+function activeWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | undefined> {
+  if (registration.active) return Promise.resolve(registration.active);
+  const worker = registration.installing ?? registration.waiting;
+  if (!worker) return Promise.resolve(undefined);
+  return settled(worker, 'activated').then((ok) => (ok ? worker : undefined));
+}
+
+/** Whether `worker` reaches one of `states` before it is dropped; true when there is none to wait for. */
+function settled(worker: ServiceWorker | null, ...states: ServiceWorkerState[]): Promise<boolean> {
+  if (!worker) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onChange = () => {
+      if (!states.includes(worker.state) && worker.state !== 'redundant') return;
+      worker.removeEventListener('statechange', onChange);
+      resolve(worker.state !== 'redundant');
+    };
+    worker.addEventListener('statechange', onChange);
+    onChange();
+  });
+}
+
+export interface OfflineStore {
+  /**
+   * Deletes lesson files to make room for a take that could not be written, and keeps the lesson
+   * files from filling that room again in this sitting; false when there was none to delete.
+   */
+  makeWayForVoice(bytes: number): Promise<boolean>;
+}
+
+/**
+ * Registers the offline worker and has it store the lesson files in steps for as long as the page
+ * lives: a worker runs only within events, each of bounded length. A failed install (the first part,
+ * or a new version's) is tried again on the same waits. A new version waits and takes over at the
+ * next launch: it never reloads a running screen, which could cut a recording short.
+ */
+export function startOfflineStore(lessonOnShow: () => string | undefined): OfflineStore {
+  const warn = (line: string) => console.warn(line);
+  const timers = {
+    setTimeout: (run: () => void, ms: number) => window.setTimeout(run, ms),
+    clearTimeout: (timer: unknown) => window.clearTimeout(timer as number),
+  };
+  const lessons = new StoreLoop({ ...timers, warn, step: storeStep });
+  const update = new StoreLoop({ ...timers, warn, step: updateStep });
+  // Whether this page came with no worker at all: the first version installed then serves it.
+  let firstVisit: Promise<boolean> | undefined;
+  let askedToServe = false;
+
+  async function storeStep(): Promise<StepReply> {
+    const retry: StepReply = { outcome: 'retry', stored: 0 };
+    firstVisit ??= navigator.serviceWorker
+      .getRegistration('/')
+      .then((r) => !navigator.serviceWorker.controller && !r?.active);
+    const registration = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
+    watchUpdates(registration);
+    const worker = await activeWorker(registration);
+    if (!worker) return retry;
+    if (!askedToServe && (await firstVisit)) {
+      askedToServe = true;
+      await ask<boolean>(worker, { type: 'serve-me', build: __BUILD_ID__ }, SHORT_ANSWER_MS);
+    }
+    return (await ask<StepReply>(worker, { type: 'store-step' }, STEP_ANSWER_MS)) ?? retry;
+  }
+
+  let watched: ServiceWorkerRegistration | undefined;
+  function watchUpdates(registration: ServiceWorkerRegistration) {
+    if (watched === registration) return;
+    watched = registration;
+    const onInstalling = () => {
+      const worker = registration.installing;
+      if (!worker || !registration.active) return;
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'redundant' && !registration.waiting) update.kick();
+      });
+    };
+    registration.addEventListener('updatefound', onInstalling);
+    onInstalling();
+  }
+
+  // A new version that failed to install is asked for again: it installs, or nothing newer is found.
+  async function updateStep(): Promise<StepReply> {
+    const registration = await navigator.serviceWorker.getRegistration('/');
+    await registration?.update();
+    const installed = await settled(registration?.installing ?? null, 'installed', 'activated');
+    return { outcome: installed ? 'done' : 'retry', stored: 0 };
+  }
+
+  const start = () => {
+    addEventListener('online', () => {
+      lessons.hurry();
+      update.hurry();
+    });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') lessons.hurry();
+    });
+    lessons.kick();
+  };
+  if ('serviceWorker' in navigator && !import.meta.env.DEV) {
+    if (document.readyState === 'complete') start();
+    else addEventListener('load', start, { once: true });
+  }
+
+  return {
+    makeWayForVoice: (bytes) => {
+      lessons.end();
+      return makeWayForVoice(bytes, lessonOnShow());
+    },
+  };
+}
