@@ -94,7 +94,8 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'dev-dist', 'test-results'] },
+  // dist*/: every build folder, whatever --outDir named it (dist-test/, dist-x/).
+  { ignores: ['dist*/', 'node_modules', 'public', 'dev-dist', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

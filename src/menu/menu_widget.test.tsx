@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, renderScreen } from '../test_utils/render_screen';
+import { BRAND_LOGO } from '../home_page/home_page_assets';
+import { assetUrl } from '../vantel/platform/asset_url';
+import { SPLASH_LOGO_URL } from '../vantel/splash/splash_look';
 import { MenuWidget } from './menu_widget';
 
 const LETTERS: readonly (readonly [string, string])[] = [
@@ -35,6 +38,13 @@ describe('MenuWidget', () => {
   it('shows the 17 letters top to bottom along the path', () => {
     renderScreen(<MenuWidget />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(LETTERS.map(([l]) => l));
+  });
+
+  it("draws the splash's logo at its top, not the start screen's", () => {
+    renderScreen(<MenuWidget />);
+    const src = screen.getByTestId('menu-logo').getAttribute('src');
+    expect(src).toBe(SPLASH_LOGO_URL);
+    expect(src).not.toBe(assetUrl(BRAND_LOGO));
   });
 
   it.each(LETTERS)('"%s" pushes %s with no transition', async (letter, route) => {

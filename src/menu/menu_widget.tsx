@@ -96,6 +96,7 @@ export function MenuWidget() {
           <div style={{ position: 'relative', width: 300, height: 200, flex: 'none' }}>
             <AssetPicture
               path={MENU_LOGO}
+              testId="menu-logo"
               style={{ display: 'block', width: 300, height: 200, objectFit: 'cover', borderRadius: 8 }}
             />
             <div style={{ position: 'absolute', top: 0, left: 0 }}>{letter(MENU_N_BUTTON)}</div>

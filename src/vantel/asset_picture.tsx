@@ -1,9 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './platform/asset_url';
 
 /**
  * A packaged picture. It carries no text of its own (each picture is an ornament or sits in a
- * control that names itself) and is never dragged away by a long press.
+ * control that names itself) and is never dragged away by a long press. One that cannot load
+ * (offline and not stored, missing, bad bytes) keeps its box and draws nothing, not the browser's
+ * broken-image icon.
  */
 export function AssetPicture({
   path,
@@ -16,14 +18,18 @@ export function AssetPicture({
   testId?: string;
   ariaHidden?: boolean;
 }) {
+  const src = assetUrl(path);
+  // By source, so that another path given to the same element is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <img
-      src={assetUrl(path)}
+      src={src}
       alt=""
       aria-hidden={ariaHidden}
       draggable={false}
       data-testid={testId}
-      style={style}
+      onError={() => setFailed(src)}
+      style={failed === src ? { ...style, visibility: 'hidden' } : style}
     />
   );
 }

@@ -32,6 +32,16 @@ const takesTaps = (a: App, name: string) =>
     return el !== null && !el.hasAttribute('inert');
   }, name);
 
+/** The page that holds the focus, and the outline that the focused element draws. */
+const focused = (a: App) =>
+  a.page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      page: el?.closest('[data-page]')?.getAttribute('data-page'),
+      outline: el ? getComputedStyle(el).outlineStyle : undefined,
+    };
+  });
+
 const topKey = (a: App, name: string) =>
   a.page.locator(`[data-page="${name}"]`).last().getAttribute('data-page-key');
 
@@ -312,19 +322,37 @@ describe('taps on pages in motion', () => {
       next,
     );
     await takesTaps(app, next);
-    const focused = () =>
-      page.evaluate(() => {
-        const el = document.activeElement;
-        return {
-          page: el?.closest('[data-page]')?.getAttribute('data-page'),
-          outline: el ? getComputedStyle(el).outlineStyle : undefined,
-        };
-      });
-    await expect.poll(focused).toEqual({ page: next, outline: 'none' });
+    await expect.poll(() => focused(app)).toEqual({ page: next, outline: 'none' });
     const after = await page.locator('body').ariaSnapshot();
     expect(after).toMatch(/button/);
     await page.keyboard.press('Tab');
-    expect((await focused()).page).toBe(next);
+    expect((await focused(app)).page).toBe(next);
+  });
+
+  it('after a back the uncovered page takes the keys at once, before the page that leaves is gone, without a focus ring', async () => {
+    const app = await openApp('/menu');
+    const { page } = app;
+    await takesTaps(app, 'menu');
+    await page.getByRole('button', { name: 'B', exact: true }).click();
+    await showing(app, 'intrografiaB');
+    await takesTaps(app, 'intrografiaB');
+    await expect.poll(() => focused(app)).toEqual({ page: 'intrografiaB', outline: 'none' });
+    await page.evaluate(() => {
+      // A field of the test's own on the page's window.
+      const w = window as unknown as { leavingAtFocus?: boolean };
+      addEventListener('focusin', (e) => {
+        if (e.target instanceof Element && e.target.getAttribute('data-page') === 'menu')
+          w.leavingAtFocus = document.querySelector('[data-page="intrografiaB"]') !== null;
+      });
+    });
+    await page.goBack();
+    await showing(app, 'menu');
+    await expect.poll(() => focused(app)).toEqual({ page: 'menu', outline: 'none' });
+    expect(
+      await page.evaluate(() => (window as unknown as { leavingAtFocus?: boolean }).leavingAtFocus),
+    ).toBe(true);
+    await page.keyboard.press('Tab');
+    expect((await focused(app)).page).toBe('menu');
   });
 
   it('a double tap 30 ms apart on the acknowledgements\' "Continuar" opens the menu and nothing more', async () => {

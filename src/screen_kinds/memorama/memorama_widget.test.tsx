@@ -75,6 +75,19 @@ describe('MemoramaWidget', () => {
     ]);
   });
 
+  it('with covers that cannot load, shows the faces of the turned and found cards only', async () => {
+    show(MemoramaBWidget);
+    for (const c of GRID_CELLS) {
+      const cover = screen.getByTestId(`memorama-card-${c}`).querySelector('img');
+      if (cover) fireEvent.error(cover);
+    }
+    await tap(1, 9, 2);
+    const shown = GRID_CELLS.filter(
+      (c) => screen.getByTestId(`memorama-face-${c}`).style.visibility !== 'hidden',
+    );
+    expect(shown).toEqual([1, 2, 9]);
+  });
+
   it('after the win "Continuar" pushes the next route, ends the praise, and stays usable on the finished board', async () => {
     const { nav, services } = show(MemoramaBWidget);
     await tap(1, 9, 2, 8, 3, 12, 4, 6, 5, 11, 7, 10);

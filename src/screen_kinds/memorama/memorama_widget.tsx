@@ -43,14 +43,16 @@ function Card({
   onTap: () => void;
 }) {
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: CARD_SIZE, height: CARD_SIZE };
+  const faceDown = opacity === 1;
   return (
     <div style={{ position: 'relative', width: CARD_SIZE, height: CARD_SIZE, flex: 'none' }}>
       <div
         data-testid={`memorama-face-${cell}`}
-        // A face under a full cover is hidden from the eye; a screen reader must not read it out either.
-        aria-hidden={opacity === 1}
         style={{
           ...layer,
+          // A face-down card shows no face even where its cover could not load, and a screen reader
+          // does not read it out.
+          visibility: faceDown ? 'hidden' : undefined,
           background: faceColor,
           display: 'flex',
           alignItems: 'center',

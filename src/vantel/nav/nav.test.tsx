@@ -140,6 +140,24 @@ describe('page transitions of the router view', () => {
     expect(b?.style.outline).toBe('none');
   });
 
+  it.each([
+    ['during the push', false],
+    ['after the push has ended', true],
+  ])('a back %s gives the focus to the uncovered page at once, with no focus ring', async (_, ended) => {
+    const { h, stack } = show('/a');
+    act(() => stack.push('b', transitions.slideFromBottom));
+    if (ended) await finish(animationOf('b')[0]);
+    act(() => {
+      h.back();
+      h.settle();
+    });
+    const a = document.querySelector<HTMLElement>('[data-page="a"]');
+    expect(document.activeElement).toBe(a);
+    expect(a?.style.outline).toBe('none');
+    // Still leaving: the focus does not wait for its transition.
+    expect(drawn()).toEqual(['a', 'b']);
+  });
+
   it('a back during a push turns the running transition round instead of starting from fully in', async () => {
     const { h, stack } = show('/a');
     act(() => stack.push('b', transitions.slideFromBottom));

@@ -92,8 +92,12 @@ export const PageView = memo(function PageView({
   const incoming = useRef<Animation | null>(null);
   // Being covered, uncovered or left draws the page again, not its screen.
   const content = useMemo(() => build(entry), [build, entry]);
-  /** Set once the incoming transition has ended, until the page has taken the focus. */
+  /**
+   * Set once the incoming transition has ended, or when the page loses the top, until the page has
+   * taken the focus.
+   */
   const takeFocus = useRef(false);
+  const wasTop = useRef(false);
 
   // The page that has just lost the top stays in reach of keys and screen readers for a frame:
   // making its whole subtree inert in the frame that commits the push cost that frame. Its taps go
@@ -114,10 +118,17 @@ export const PageView = memo(function PageView({
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!interactive || !takeFocus.current || !el) return;
+    if (!el) return;
+    if (!interactive) {
+      // A back that uncovers the page makes it the top again at once, with no transition of its own.
+      if (wasTop.current) takeFocus.current = true;
+      return;
+    }
+    wasTop.current = true;
+    if (!takeFocus.current) return;
     takeFocus.current = false;
-    // Keys go to the page that came in, not to the body that the focus fell to when the page below
-    // became inert; the page itself draws no focus ring.
+    // Keys go to the page that came in or was uncovered, not to the body that the focus fell to when
+    // the other page became inert; the page itself draws no focus ring.
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, [interactive]);
 
