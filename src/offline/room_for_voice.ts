@@ -3,11 +3,12 @@ import { pathOf } from './lesson_files';
 import { LESSON_FILES_CACHE } from './offline_entry';
 import { cacheRoomMark } from './room_mark';
 
-/** Deleted at least this much more than a take needs, so that the next take finds room as well. */
-const ROOM_FACTOR = 2;
-const LEAST_ROOM = 64_000;
-/** Counted for a stored file that does not tell its size. */
-const UNKNOWN_SIZE = 16_000;
+/** Deleted for a take of `bytes`: about twice its size, so that the next take finds room as well. */
+const filesFor = (bytes: number) => Math.max(MIN_FILES, Math.ceil((2 * bytes) / TYPICAL_FILE_BYTES));
+const MIN_FILES = 4;
+// Sizes are not read: a stored response held by the page keeps its bytes on the disk until it is
+// collected, so that deleting the entry frees no room for the write that follows.
+const TYPICAL_FILE_BYTES = 10_000;
 
 /**
  * The order in which stored lesson files make way: files of no lesson of this build first, then the
@@ -23,31 +24,19 @@ export function wayOrder(paths: readonly string[], lessonOnShow: string | undefi
   return [...paths].sort((a, b) => rankOf(a) - rankOf(b));
 }
 
-async function sizeOf(response: Response | undefined): Promise<number> {
-  const length = Number(response?.headers.get('content-length'));
-  if (length > 0) return length;
-  return response ? (await response.blob()).size || UNKNOWN_SIZE : 0;
-}
-
 /**
- * Deletes stored lesson files until about twice `bytes` is free, and takes the room mark away so that
+ * Deletes stored lesson files for about twice `bytes` of room, and takes the room mark away so that
  * neither the store nor the worker fills that room again; false when no lesson file is left to delete.
  * Only lesson files: never the first part, never a take.
  */
 export async function makeWayForVoice(bytes: number, lessonOnShow: string | undefined): Promise<boolean> {
   await cacheRoomMark(caches).clear();
+  if (!(await caches.has(LESSON_FILES_CACHE))) return false;
   const cache = await caches.open(LESSON_FILES_CACHE);
   const byPath = new Map<string, string[]>();
   for (const { url } of await cache.keys())
     byPath.set(pathOf(url), [...(byPath.get(pathOf(url)) ?? []), url]);
-  const wanted = Math.max(ROOM_FACTOR * bytes, LEAST_ROOM);
-  let freed = 0;
-  for (const path of wayOrder([...byPath.keys()], lessonOnShow)) {
-    for (const key of byPath.get(path) ?? []) {
-      freed += await sizeOf(await cache.match(key));
-      await cache.delete(key);
-    }
-    if (freed >= wanted) break;
-  }
-  return freed > 0;
+  const doomed = wayOrder([...byPath.keys()], lessonOnShow).slice(0, filesFor(bytes));
+  for (const path of doomed) for (const key of byPath.get(path) ?? []) await cache.delete(key);
+  return doomed.length > 0;
 }
