@@ -1,5 +1,7 @@
-export type HostAnswer = 'index.html' | 'hold' | number | undefined;
+/** 'cut': the head and the first half of the file's bytes, then the connection closes (a HEAD gets its head). */
+export type HostAnswer = 'index.html' | 'hold' | 'cut' | number | undefined;
 
+/** A request the host received; `end` is set once its answer is sent or cut. */
 export interface HostRequest {
   path: string;
   start: number;
@@ -8,7 +10,12 @@ export interface HostRequest {
 
 export interface TestHost {
   url: string;
+  /** Every request received, each attempt at a path apart; none that came while dropped. */
   log: HostRequest[];
+  /** Connections reset on arrival while dropped: the client's tries, whose requests never reach `log`. */
+  readonly refused: number;
+  /** true: resets every open connection now and every new one at once, until drop(false). */
+  drop(on: boolean): void;
   setRoot(dir: string): void;
   setAnswer(answer: ((path: string) => HostAnswer) | undefined): void;
   release(): void;

@@ -1,7 +1,7 @@
 // A static host of the tests' own for a built app, as a phone meets one: it serves every unknown path
 // with index.html, and can delay every request, share one slow link among all its answers, answer
-// chosen files wrongly and hold a request unanswered. The browser's own network emulation does not
-// reliably cover a service worker's requests.
+// chosen files wrongly, hold a request unanswered, cut an answer halfway and drop every connection.
+// The browser's own network emulation does not reliably cover a service worker's requests.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,26 +25,35 @@ const TYPES = {
 // Small enough that answers that share the link take turns often.
 const CHUNK = 4000;
 
-/** One link that every answer shares: chunks take turns, at `bytesPerSecond` in all. */
+/**
+ * One link that every answer shares: chunks take turns, at `bytesPerSecond` in all. An answer sent
+ * up to `cutAt` only ends there with its connection closed, once those bytes have left.
+ */
 function sharedLink(bytesPerSecond) {
   let free = 0;
-  return async (res, body) => {
-    for (let at = 0; at < body.length && !res.destroyed; at += CHUNK) {
-      const chunk = body.subarray(at, at + CHUNK);
+  return async (res, body, cutAt = body.length) => {
+    let sent = Promise.resolve();
+    for (let at = 0; at < cutAt && !res.destroyed; at += CHUNK) {
+      const chunk = body.subarray(at, Math.min(at + CHUNK, cutAt));
       if (Number.isFinite(bytesPerSecond)) {
         free = Math.max(free, Date.now()) + (chunk.length * 1000) / bytesPerSecond;
         await new Promise((go) => setTimeout(go, free - Date.now()));
       }
-      if (!res.destroyed) res.write(chunk);
+      if (!res.destroyed) sent = new Promise((done) => res.write(chunk, done));
     }
-    res.end();
+    if (cutAt >= body.length) res.end();
+    else {
+      await sent;
+      res.destroy();
+    }
   };
 }
 
 /**
  * Starts the host on a free port; `onRequest` is told each request's URL as it comes. `answer(path)` is asked for each request's decoded path (no
  * leading slash): undefined serves the file, 'index.html' serves the app's page in its place, a
- * number answers that status, 'hold' keeps the request open until `release()` or `close()`.
+ * number answers that status, 'hold' keeps the request open until `release()` or `close()`, 'cut'
+ * sends the file's head and the first half of its bytes, then closes the connection.
  */
 export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infinity, onRequest } = {}) {
   let dir = root;
@@ -52,6 +61,9 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
   const held = new Set();
   const log = [];
   const send = sharedLink(bytesPerSecond);
+  const sockets = new Set();
+  let dropped = false;
+  let refused = 0;
 
   const serve = async (req, res, entry) => {
     const file = (p) => path.join(dir, ...p.split('/'));
@@ -68,7 +80,8 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     }
     // A validator, as static hosts send one: the browser's own cache may ask again and hear "no change".
     const etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
-    if (status === 200 && req.headers['if-none-match'] === etag) {
+    // A cut answer is never "no change": the browser's cache would hide the cut.
+    if (status === 200 && how !== 'cut' && req.headers['if-none-match'] === etag) {
       res.writeHead(304, { etag, 'cache-control': 'no-cache' });
       res.end();
       entry.end = Date.now();
@@ -81,7 +94,9 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
       ...(status === 200 ? { etag } : {}),
     });
     if (req.method === 'HEAD') res.end();
-    else await send(res, body);
+    // At least a byte past the head: a browser asks again by itself, unseen, when a kept connection
+    // closes before any of the answer.
+    else await send(res, body, how === 'cut' ? Math.max(1, Math.floor(body.length / 2)) : body.length);
     entry.end = Date.now();
   };
 
@@ -105,6 +120,16 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
       else void go();
     }, latencyMs);
   });
+  // Reset, not closed: as a lost link, with no orderly end that a client could take for an answer.
+  server.on('connection', (socket) => {
+    if (dropped) {
+      refused += 1;
+      socket.resetAndDestroy();
+      return;
+    }
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
 
@@ -112,6 +137,17 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     url: `http://127.0.0.1:${port}`,
     /** Every request so far, in order of arrival: its path, and when it came and was answered. */
     log,
+    /** How many connections were reset as they came while dropped; their requests are not in `log`. */
+    get refused() {
+      return refused;
+    },
+    /** With true, resets every open connection and every new one until drop(false). */
+    drop(on) {
+      dropped = on;
+      if (!on) return;
+      for (const socket of sockets) socket.resetAndDestroy();
+      sockets.clear();
+    },
     setRoot(next) {
       dir = next;
     },

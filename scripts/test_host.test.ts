@@ -1,0 +1,87 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startTestHost, type TestHost } from '../test/e2e/test_host.mjs';
+
+// The host of the browser tests, faced with Node's own fetch.
+let root: string;
+let host: TestHost;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'test-host-'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html>');
+  writeFileSync(join(root, 'tiny.txt'), 'abc');
+  // Several of the link's chunks, so that the cut falls past the first.
+  writeFileSync(join(root, 'big.bin'), Buffer.alloc(50_001, 7));
+  host = await startTestHost({ root });
+});
+
+afterEach(() => {
+  host.setAnswer(undefined);
+  host.drop(false);
+});
+
+afterAll(async () => {
+  await host.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** The bytes that came before the body failed, or all of them. */
+async function readBody(res: Response): Promise<{ bytes: number; failed: boolean }> {
+  const reader = res.body!.getReader();
+  let bytes = 0;
+  try {
+    for (let part = await reader.read(); !part.done; part = await reader.read()) bytes += part.value.length;
+    return { bytes, failed: false };
+  } catch {
+    return { bytes, failed: true };
+  }
+}
+
+describe('an answer cut halfway', () => {
+  it.each([
+    { file: 'tiny.txt', size: 3, half: 1 },
+    { file: 'big.bin', size: 50_001, half: 25_000 },
+  ])('$file: the whole head, half the body, then the body fails', async ({ file, size, half }) => {
+    host.setAnswer((p) => (p === file ? 'cut' : undefined));
+    const res = await fetch(`${host.url}/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-length')).toBe(String(size));
+    expect(res.headers.get('etag')).toBeTruthy();
+    expect(await readBody(res)).toEqual({ bytes: half, failed: true });
+  });
+
+  it('is cut only as often as the answer says, each attempt in the log', async () => {
+    const etag = (await fetch(`${host.url}/big.bin`)).headers.get('etag') ?? '';
+    const tries = () => host.log.filter((e) => e.path === 'big.bin').length;
+    const before = tries();
+    host.setAnswer((p) => (p === 'big.bin' && tries() === before + 1 ? 'cut' : undefined));
+    // A browser that holds the whole file asks with its validator: the cut must not turn into "no change".
+    const first = await fetch(`${host.url}/big.bin`, { headers: { 'if-none-match': etag } });
+    expect(first.status).toBe(200);
+    expect((await readBody(first)).failed).toBe(true);
+    expect(await readBody(await fetch(`${host.url}/big.bin`))).toEqual({ bytes: 50_001, failed: false });
+    expect(tries()).toBe(before + 2);
+  });
+});
+
+describe('every connection dropped', () => {
+  it('resets open connections and refuses new ones until it serves again', async () => {
+    host.setAnswer((p) => (p === 'tiny.txt' ? 'hold' : undefined));
+    const waiting = fetch(`${host.url}/tiny.txt`);
+    await expect.poll(() => host.log.at(-1)?.path).toBe('tiny.txt');
+    const logged = host.log.length;
+    const refused = host.refused;
+    host.drop(true);
+    await expect(waiting).rejects.toThrow();
+    await expect(fetch(`${host.url}/big.bin`)).rejects.toThrow();
+    expect(host.refused).toBeGreaterThan(refused);
+    expect(host.log.length).toBe(logged);
+
+    host.drop(false);
+    const res = await fetch(`${host.url}/big.bin`);
+    expect(await readBody(res)).toEqual({ bytes: 50_001, failed: false });
+    expect(host.log.at(-1)?.path).toBe('big.bin');
+  });
+});
