@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type VitePluginPWAAPI } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 import { runnerImport, type Plugin } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
 import type { AssetParts } from './src/offline/asset_parts.ts';
-import { FIRST_PART, type OfflineEntry } from './src/offline/offline_entry.ts';
+import { BUILD_ID_META, FIRST_PART, type OfflineEntry } from './src/offline/offline_entry.ts';
 import { launchSplashHtml } from './src/vantel/splash/splash_look.ts';
 
 const ROOT_DIV = '<div id="root"></div>';
@@ -224,36 +224,49 @@ function offlineManifest(): { plugin: Plugin; transform: ManifestTransform } {
 
 const offline = offlineManifest();
 
-// What a build is made of: the same sources give the same id, and any change gives another.
-const BUILD_SOURCES = ['index.html', 'vite.config.ts', 'package-lock.json', 'src', 'public'];
-
 /**
- * The build's id, written into the page's script and into the worker, so that a worker serves a
- * page that no worker served before only when both come from one build.
+ * The build's id, written into the page (index.html, so that a build that changes only packaged
+ * files does not change the app's script) and into the worker, so that a worker serves a page that
+ * no worker served before only when both come from one build: the same sources and packaged files
+ * give the same id, and any change gives another.
  */
-function buildId(): string {
-  const root = fileURLToPath(new URL('.', import.meta.url));
-  const hash = createHash('sha256');
-  for (const source of BUILD_SOURCES) {
-    const files = source.includes('.')
-      ? [source]
-      : readdirSync(join(root, source), { recursive: true, withFileTypes: true })
-          .filter((e) => e.isFile())
-          .map((e) => join(e.parentPath, e.name).slice(root.length))
-          .sort();
-    for (const file of files)
-      hash
-        .update(file)
-        .update('\0')
-        .update(readFileSync(join(root, file)));
-  }
-  return hash.digest('base64url').slice(0, 16);
+function buildId(): Plugin {
+  let id = '';
+  return {
+    name: 'velesko-build-id',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: BUILD_ID_META, content: id }, injectTo: 'head' },
+    ],
+    config(config) {
+      const root = resolve(config.root ?? '.');
+      const sources = [
+        'index.html',
+        'vite.config.ts',
+        'package-lock.json',
+        'src',
+        config.publicDir || 'public',
+      ];
+      const hash = createHash('sha256');
+      for (const source of sources) {
+        const at = resolve(root, source);
+        const files = statSync(at).isFile()
+          ? [at]
+          : readdirSync(at, { recursive: true, withFileTypes: true })
+              .filter((e) => e.isFile())
+              .map((e) => join(e.parentPath, e.name))
+              .sort();
+        for (const file of files) hash.update(file.slice(at.length)).update('\0').update(readFileSync(file));
+      }
+      id = hash.digest('base64url').slice(0, 16);
+      return { define: { __BUILD_ID__: JSON.stringify(id) } };
+    },
+  };
 }
 
 export default defineConfig({
-  define: { __BUILD_ID__: JSON.stringify(buildId()) },
   plugins: [
     react(),
+    buildId(),
     fontSubsets(),
     launchSplash(),
     lottiePlayerChunk(),

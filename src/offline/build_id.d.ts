@@ -1,2 +1,2 @@
-/** The id of the build, the same in the page's script and in the worker (vite.config.ts). */
+/** The id of the build, which index.html holds too (vite.config.ts). */
 declare const __BUILD_ID__: string;

@@ -40,3 +40,6 @@ export function isPageMessage(data: unknown): data is PageMessage {
 
 /** The cache of the lesson files, apart from the first part's, which the precaching library keeps. */
 export const LESSON_FILES_CACHE = 'velesko-lesson-files';
+
+/** The name of the meta element of index.html that holds the build's id, which the worker holds too. */
+export const BUILD_ID_META = 'velesko-build';

@@ -1,4 +1,4 @@
-import type { PageMessage, StepReply } from './offline_entry';
+import { BUILD_ID_META, type PageMessage, type StepReply } from './offline_entry';
 import { makeWayForVoice } from './room_for_voice';
 import { StoreLoop } from './store_loop';
 
@@ -84,7 +84,8 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
     if (!worker) return retry;
     if (!askedToServe && (await firstVisit)) {
       askedToServe = true;
-      await ask<boolean>(worker, { type: 'serve-me', build: __BUILD_ID__ }, SHORT_ANSWER_MS);
+      const build = document.querySelector<HTMLMetaElement>(`meta[name="${BUILD_ID_META}"]`)?.content ?? '';
+      await ask<boolean>(worker, { type: 'serve-me', build }, SHORT_ANSWER_MS);
     }
     return (await ask<StepReply>(worker, { type: 'store-step' }, STEP_ANSWER_MS)) ?? retry;
   }

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -8,11 +8,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
 import {
+  lessonEntries,
   lessonFilesStored,
   openApp,
   servedDigest,
   serviceWorkerActive,
   startOwnServer,
+  storedLessonFiles,
   type App,
 } from './harness';
 
@@ -25,17 +27,24 @@ const REPLACED = [
   { path: 'assets/images/camotito.png', from: 'assets/images/VELESKA.png' },
 ];
 const FIRST_PART_FILE = 'assets/images/camotito.png';
+// A lesson picture that a build names anew, as on all six b sound-to-picture screens.
+const RENAMED = {
+  record: 'src/lessons/grafia_b/sound_image_lesson_b.ts',
+  from: 'assets/images/B_ojo_kylo.jpg',
+  to: 'assets/images/B_ojo_kylo_nuevo.jpg',
+};
 const TAKE = 'audio_1700000000000.m4a';
 
 let work = '';
 let oldBuild = '';
 let newBuild = '';
+let renamedBuild = '';
 let oldDigests: string[] = [];
 let newDigests: string[] = [];
 
 /** Builds the app from the sources with the given folder of packaged files, as `npm run build` does. */
-async function buildApp(outDir: string, publicDir: string): Promise<void> {
-  const options = { publicDir, logLevel: 'warn', build: { outDir, emptyOutDir: true } };
+async function buildApp(outDir: string, publicDir: string, root = resolve('.')): Promise<void> {
+  const options = { root, publicDir, logLevel: 'warn', build: { outDir, emptyOutDir: true } };
   const script = `import { build } from 'vite'; await build(${JSON.stringify(options)});`;
   await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
     env: { ...process.env, NODE_ENV: 'production' },
@@ -44,17 +53,42 @@ async function buildApp(outDir: string, publicDir: string): Promise<void> {
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
+/** A copy of the sources in which a lesson record names a picture anew, and the file has that name. */
+async function renamedSources(): Promise<string> {
+  const root = join(work, 'renamed-src');
+  for (const f of [
+    'index.html',
+    'vite.config.ts',
+    'tsconfig.json',
+    'package.json',
+    'package-lock.json',
+    'src',
+  ])
+    await cp(resolve(f), join(root, f), { recursive: true });
+  await cp(PUBLIC, join(root, 'public'), { recursive: true });
+  await symlink(resolve('node_modules'), join(root, 'node_modules'));
+  const record = join(root, RENAMED.record);
+  await writeFile(record, (await readFile(record, 'utf8')).replaceAll(RENAMED.from, RENAMED.to));
+  await rename(join(root, 'public', RENAMED.from), join(root, 'public', RENAMED.to));
+  return root;
+}
+
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'asset-update-'));
-  [oldBuild, newBuild] = [join(work, 'old'), join(work, 'new')];
+  [oldBuild, newBuild, renamedBuild] = [join(work, 'old'), join(work, 'new'), join(work, 'renamed')];
   const newPublic = join(work, 'public');
   await cp(PUBLIC, newPublic, { recursive: true });
   for (const r of REPLACED) await cp(join(PUBLIC, r.from), join(newPublic, r.path));
-  await Promise.all([buildApp(oldBuild, PUBLIC), buildApp(newBuild, newPublic)]);
+  const renamedRoot = await renamedSources();
+  await Promise.all([
+    buildApp(oldBuild, PUBLIC),
+    buildApp(newBuild, newPublic),
+    buildApp(renamedBuild, join(renamedRoot, 'public'), renamedRoot),
+  ]);
   const digests = async (dir: string) =>
     Promise.all(REPLACED.map(async (r) => sha256(await readFile(join(dir, r.path)))));
   [oldDigests, newDigests] = [await digests(oldBuild), await digests(newBuild)];
-}, 120_000);
+}, 180_000);
 
 afterAll(async () => {
   if (work) await rm(work, { recursive: true, force: true });
@@ -140,7 +174,8 @@ describe('a replaced picture and clip', () => {
       expect(await third.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
       expect(await servedDigests(third)).toEqual(newDigests);
 
-      const replaced = REPLACED.map((r) => r.path);
+      // index.html holds the build's id: it changes with any file.
+      const replaced = [...REPLACED.map((r) => r.path), 'index.html'];
       const unchanged = [...precacheEntries(await readFile(join(newBuild, 'sw.js'), 'utf8')).keys()]
         .map((u) => decodeURIComponent(u))
         .filter((u) => !replaced.includes(u));
@@ -194,6 +229,53 @@ describe('a replaced picture and clip', () => {
       await server.close();
       const offline = await launch(context, server.url);
       expect(await servedDigests(offline)).toEqual(newDigests);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a new build', () => {
+  it('that names a lesson file anew stores it before it takes over, so that offline the lesson is whole', async () => {
+    const { site, server, context } = await installedOldBuild();
+    try {
+      await cp(renamedBuild, site, { recursive: true });
+      const second = await launch(context, server.url);
+      expect(await updateOutcome(second)).toBe('waiting');
+      await second.close();
+
+      await server.close();
+      const offline = await launch(context, server.url);
+      expect(await offline.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
+      const renamed = sha256(await readFile(join(renamedBuild, RENAMED.to)));
+      expect(await servedDigest(offline, RENAMED.to)).toBe(renamed);
+      const stored = new Set((await storedLessonFiles(offline)).map((f) => f.path));
+      const missing = (await lessonEntries(renamedBuild)).filter((e) => !stored.has(e.path));
+      expect(missing).toEqual([]);
+      // The old name is no file of the new build: it goes once every lesson begun is whole.
+      expect(stored.has(RENAMED.from)).toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('that lands between the first load and the install leaves that tab as it is', async () => {
+    const site = join(work, `site-${Date.now()}`);
+    await cp(oldBuild, site, { recursive: true });
+    const server = await startOwnServer({ outDir: site });
+    server.setAnswer((path) => (path === 'sw.js' ? 'hold' : undefined));
+    try {
+      const app = await openApp('/', { serviceWorker: true, baseUrl: server.url, firstEntry: true });
+      await expect.poll(() => server.log.some((r) => r.path === 'sw.js'), { timeout: 15_000 }).toBe(true);
+      await upload(site);
+      server.setAnswer(undefined);
+      server.release();
+      await serviceWorkerActive(app);
+      // The worker answers the page before it is asked to store: once a file is stored, it has.
+      await expect
+        .poll(async () => (await storedLessonFiles(app.page)).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      expect(await app.page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     } finally {
       await server.close();
     }

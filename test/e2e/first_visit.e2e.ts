@@ -5,6 +5,7 @@ import {
   lessonFilesStored,
   openApp,
   relaunch,
+  servedDigest,
   serviceWorkerActive,
   startOwnServer,
   storedLessonFiles,
@@ -24,6 +25,17 @@ async function lessonParts(log: HostRequest[]): Promise<number[]> {
     const part = partOf.get(r.path);
     return part === undefined ? [] : [part];
   });
+}
+
+/** The most of `requests` that were open at one time; one not answered yet is open still. */
+function mostAtOnce(requests: HostRequest[]): number {
+  const edges = requests.flatMap((r) => [
+    { at: r.start, step: 1 },
+    { at: r.end ?? Infinity, step: -1 },
+  ]);
+  edges.sort((a, b) => a.at - b.at || a.step - b.step);
+  let open = 0;
+  return edges.reduce((most, e) => Math.max(most, (open += e.step)), 0);
 }
 
 /** Lesson by lesson: a few requests at once may arrive a little out of order, never a lesson back. */
@@ -97,10 +109,38 @@ describe('a first visit on a slow link', () => {
       await lessonFilesStored({ ...app, page }, DIST);
       const secondRun = host.log.slice(seen);
       expect(secondRun.filter((r) => stored.has(r.path)).map((r) => r.path)).toEqual([]);
+      // One at a time would leave a slow link idle through each request's delay.
+      expect(mostAtOnce(firstRun.filter((r) => lessons.has(r.path)))).toBeGreaterThanOrEqual(3);
       const [firstParts, secondParts] = [await lessonParts(firstRun), await lessonParts(secondRun)];
       expect(firstParts[0]).toBe(1);
       expect(inLessonOrder(firstParts)).toBe(true);
       expect(inLessonOrder(secondParts)).toBe(true);
+    } finally {
+      await host.close();
+    }
+  });
+
+  it('serves its own tab from the store once the first part is stored: no lesson file twice, and offline the stored files show', async () => {
+    const host = await startOwnServer({ latencyMs: 30, bytesPerSecond: 2_000_000 });
+    const entries = await lessonEntries(DIST);
+    try {
+      const app = await openApp('/', { serviceWorker: true, baseUrl: host.url, firstEntry: true });
+      await serviceWorkerActive(app);
+      await expect
+        .poll(() => app.page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 10_000 })
+        .toBe(true);
+      await lessonFilesStored(app, DIST);
+      const lessons = new Set(entries.map((e) => e.path));
+      const asked = host.log.filter((r) => lessons.has(r.path)).map((r) => r.path);
+      expect(asked.filter((p, i) => asked.indexOf(p) !== i)).toEqual([]);
+
+      await host.close();
+      const [first, last] = [entries[0], entries.at(-1)];
+      if (!first || !last) throw new Error('no lesson files');
+      for (const e of [first, last])
+        expect(await servedDigest(app.page, e.path)).toBe(
+          Buffer.from(e.integrity.replace(/^sha256-/, ''), 'base64').toString('hex'),
+        );
     } finally {
       await host.close();
     }
