@@ -68,7 +68,16 @@ self.addEventListener('install', (event) => {
   );
 });
 self.addEventListener('activate', (event) => {
-  event.waitUntil(precache.activate(event).then(() => lessonFiles().sweep()));
+  // With no lesson file stored yet, they may take room from the start: the files that the page asks
+  // for before the first step are kept too, and never fetched again.
+  const room = cacheRoomMark(caches);
+  const fresh = caches.has(LESSON_FILES_CACHE).then((stored) => (stored ? undefined : room.set()));
+  event.waitUntil(
+    precache
+      .activate(event)
+      .then(() => fresh)
+      .then(() => lessonFiles().sweep()),
+  );
 });
 cleanupOutdatedCaches();
 

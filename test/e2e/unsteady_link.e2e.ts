@@ -1,0 +1,143 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
+import { lessonEntries } from './harness';
+import { launchPipeBrowser, type PipeBrowser, type PipePage } from './pipe_browser.mjs';
+import { startTestHost, type TestHost } from './test_host.mjs';
+
+// Driven without a debugger on the worker, so that the browser stops it when idle and ends a long
+// event, as on a phone.
+const DIST = process.env['E2E_DIST'] ?? 'dist';
+// Not asked for by the page on the start screens: only the worker's install asks for it.
+const INSTALL_ONLY_FILE = 'assets/audios/Diruruva_gracias.mp3';
+
+let browser: PipeBrowser;
+beforeAll(async () => {
+  browser = await launchPipeBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const workerActive = (page: PipePage, timeout: number) =>
+  page.waitFor(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    undefined,
+    {
+      timeout,
+      interval: 250,
+    },
+  );
+
+const storedCount = (page: PipePage) =>
+  page.evaluate(async () => (await (await caches.open('velesko-lesson-files')).keys()).length);
+
+/** Resolves once `check` holds, polling; rejects after `timeout` ms. */
+async function until(check: () => boolean, timeout: number): Promise<void> {
+  for (const end = Date.now() + timeout; !check();) {
+    if (Date.now() > end) throw new Error(`not within ${timeout} ms`);
+    await new Promise((go) => setTimeout(go, 100));
+  }
+}
+
+/** The packaged files of the first part of the build in DIST. */
+async function firstPartAssets(): Promise<Set<string>> {
+  const entries = precacheEntries(await readFile(join(DIST, 'sw.js'), 'utf8'));
+  return new Set(
+    [...entries]
+      .filter(([url, e]) => e.part === 0 && url.startsWith('assets/'))
+      .map(([url]) => decodeURIComponent(url)),
+  );
+}
+
+/** A first visit in a profile of its own; `run` gets its page and host, which are closed after it. */
+async function firstVisit(
+  hostOptions: { latencyMs: number; bytesPerSecond?: number },
+  before: (host: TestHost) => void | Promise<void>,
+  run: (page: PipePage, host: TestHost) => Promise<void>,
+): Promise<void> {
+  const host = await startTestHost({ root: DIST, ...hostOptions });
+  const context = await browser.newContext();
+  try {
+    await before(host);
+    const page = await context.newPage();
+    await page.goto(`${host.url}/`, { waitUntil: 'commit' });
+    await run(page, host);
+  } finally {
+    await context.close();
+    await host.close();
+  }
+}
+
+describe.concurrent('on a link that fails for a while', () => {
+  it('goes on storing by itself once a dropped link is back, with no storm of requests while it is gone', async () => {
+    const lessons = new Set((await lessonEntries(DIST)).map((e) => e.path));
+    await firstVisit(
+      { latencyMs: 100, bytesPerSecond: 100_000 },
+      () => {},
+      async (page, host) => {
+        await workerActive(page, 60_000);
+        await page.waitFor(
+          async () => (await (await caches.open('velesko-lesson-files')).keys()).length >= 100,
+          undefined,
+          { timeout: 120_000, interval: 250 },
+        );
+        host.drop(true);
+        await new Promise((go) => setTimeout(go, 30_000));
+        const refused = host.refused;
+        host.drop(false);
+        const back = Date.now();
+        const seen = host.log.length;
+        await until(() => host.log.slice(seen).some((r) => lessons.has(r.path)), 20_000);
+        const firstAsked = host.log.slice(seen).find((r) => lessons.has(r.path))?.start ?? Infinity;
+        expect(firstAsked - back).toBeLessThanOrEqual(12_000);
+        // Four lanes running through the whole list would be hundreds.
+        expect(refused).toBeLessThan(150);
+        await page.waitFor(
+          async (wanted) => (await (await caches.open('velesko-lesson-files')).keys()).length >= wanted,
+          lessons.size,
+          { timeout: 180_000, interval: 500 },
+        );
+        expect(await storedCount(page)).toBe(lessons.size);
+      },
+    );
+  }, 420_000);
+
+  it('tries a failed install again in the same sitting: every first-part file cut halfway once', async () => {
+    const assets = await firstPartAssets();
+    await firstVisit(
+      { latencyMs: 50 },
+      (host) =>
+        host.setAnswer((path) =>
+          assets.has(path) && host.log.filter((r) => r.path === path).length === 1 ? 'cut' : undefined,
+        ),
+      async (page, host) => {
+        await workerActive(page, 60_000);
+        expect(host.log.filter((r) => r.path === 'sw.js').length).toBeGreaterThanOrEqual(1);
+        await host.close();
+        await page.goto(`${host.url}/menu`);
+        await page.waitFor(() => document.querySelector('[data-page="menu"]') !== null, undefined, {
+          timeout: 20_000,
+        });
+      },
+    );
+  }, 120_000);
+
+  it('asks a host that answers 404 for a first-part file again on growing waits, never in a storm', async () => {
+    await firstVisit(
+      { latencyMs: 50 },
+      (host) => host.setAnswer((path) => (path === INSTALL_ONLY_FILE ? 404 : undefined)),
+      async (page, host) => {
+        const asked = () => host.log.filter((r) => r.path === INSTALL_ONLY_FILE).length;
+        await until(() => asked() > 0, 30_000);
+        await new Promise((go) => setTimeout(go, 40_000));
+        // Waits of 1, 2, 4, 8, 10 and 10 s fit six or seven tries into 40 s.
+        expect(asked()).toBeGreaterThanOrEqual(4);
+        expect(asked()).toBeLessThanOrEqual(10);
+        host.setAnswer(undefined);
+        await workerActive(page, 40_000);
+      },
+    );
+  }, 150_000);
+});
