@@ -182,15 +182,17 @@ export class LessonFileStore {
     return reply;
   }
 
-  /** Fetches one file at a time until one is kept, the little it may fetch is spent or a file fails. */
+  /**
+   * Fetches one file at a time until one is kept, the little it may fetch is spent or a file fails.
+   * Its time spent counts as its bytes: a further step would fetch that little again.
+   */
   private async findRoom(
     missing: readonly LessonFile[],
     deadline: number,
-  ): Promise<'kept' | 'full' | 'retry' | 'more'> {
+  ): Promise<'kept' | 'full' | 'retry'> {
     let spent = 0;
     for (const file of missing) {
-      if (spent >= SHORT_OF_ROOM_BYTES) return 'full';
-      if (this.deps.now() >= deadline) return 'more';
+      if (spent >= SHORT_OF_ROOM_BYTES || this.deps.now() >= deadline) return 'full';
       const fetched = await this.fetchFile(file, async () => true);
       if (fetched.kind !== 'unkept') return fetched.kind === 'kept' ? 'kept' : 'retry';
       spent += fetched.body.size;

@@ -70,7 +70,24 @@ async function firstVisit(
   }
 }
 
-describe.concurrent('on a link that fails for a while', () => {
+describe.concurrent('on a slow or failing link', () => {
+  it("stores every file in one sitting that lasts past the browser's limit on one event of the worker", async () => {
+    const lessons = await lessonEntries(DIST);
+    // About 7.6 MB at 25 KB/s: past 5 minutes.
+    await firstVisit(
+      { latencyMs: 100, bytesPerSecond: 25_000 },
+      () => {},
+      async (page) => {
+        await workerActive(page, 120_000);
+        await page.waitFor(
+          async (wanted) => (await (await caches.open('velesko-lesson-files')).keys()).length >= wanted,
+          lessons.length,
+          { timeout: 600_000, interval: 1000 },
+        );
+      },
+    );
+  }, 720_000);
+
   it('goes on storing by itself once a dropped link is back, with no storm of requests while it is gone', async () => {
     const lessons = new Set((await lessonEntries(DIST)).map((e) => e.path));
     await firstVisit(
