@@ -1,6 +1,5 @@
 // Figures of the production build in headless Chromium: run as `npm run bench`.
 // BENCH_DIST=<folder> measures that build; without it the app is built into a temporary folder first.
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { chromiumPath, launchPipeBrowser } from '../test/e2e/pipe_browser.mjs';
 import { firstVisitFigures } from './bench/first_visit.mjs';
 import { lessonFilesStored, workerActive } from './bench/worker.mjs';
 import {
@@ -38,20 +38,7 @@ const FRAME_GAP_WINDOW_MS = 1000;
 const WALKS = 3;
 // Launches vary by tens of ms from one to the next, and a busy host by more: the launch figures are medians.
 const LAUNCHES = 9;
-const WHOLE_RUN_MS = 30 * 60_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+const WHOLE_RUN_MS = 45 * 60_000;
 
 /** Runs in every page before the app: records taps, clip starts, long tasks, paints and decodes. */
 function instrument() {
@@ -752,6 +739,16 @@ async function main() {
     cleanups.push(() => server.close());
     const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     if (!base) throw new Error('preview server has no address');
+    /** Runs `run` with `browser`, which `close` closes after it, or on a stop of the bench meanwhile. */
+    const closedAfter = async (run, browser, close) => {
+      cleanups.push(close);
+      try {
+        return await run(browser);
+      } finally {
+        cleanups.splice(cleanups.indexOf(close), 1);
+        await close();
+      }
+    };
     // Each part gets a browser of its own: one that has run the earlier parts drew the pushes' frames
     // later and less evenly than a fresh one, and those figures should not depend on the order.
     const withBrowser = async (run) => {
@@ -771,17 +768,15 @@ async function main() {
       });
       let done = false;
       browser.on('disconnected', () => !closing && !done && console.error('bench: Chromium went away'));
-      const close = () => {
+      return closedAfter(run, browser, () => {
         done = true;
         return browser.close();
-      };
-      cleanups.push(close);
-      try {
-        return await run(browser);
-      } finally {
-        cleanups.splice(cleanups.indexOf(close), 1);
-        await close();
-      }
+      });
+    };
+    // The first visits' browsers have no debugger on the worker, which then lives as on a phone.
+    const withPipeBrowser = async (run) => {
+      const browser = await launchPipeBrowser();
+      return closedAfter(run, browser, () => browser.close());
     };
 
     const screens = lessonB(ROOT);
@@ -798,7 +793,9 @@ async function main() {
     await part('heap', (browser) =>
       figure('JavaScript heap over lesson b walks', () => heapFigures(browser, base, screens)),
     );
-    await part('firstvisit', (b) => figure('first visit', () => firstVisitFigures(b, dist, printGoal)));
+    if (!only || only.includes('firstvisit'))
+      for (const [name, run] of firstVisitFigures(dist))
+        await figure(name, () => withPipeBrowser((browser) => run(browser, { print, printGoal })));
     printGoalSummary();
   } finally {
     clearTimeout(watchdog);

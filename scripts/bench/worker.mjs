@@ -1,4 +1,8 @@
-// What the bench reads of the app's offline worker, through one of its pages.
+// What the bench reads of the app's offline worker, through one of its pages: a Playwright page or
+// a pipe driver's, of which only `evaluate(fn, arg)` is used, fn sent as its source with arg as JSON.
+// Unlike Playwright's, the pipe driver's evaluate fails while the document is replaced: call these
+// once a navigation has loaded. Read the lesson files only once the worker is active: a cache opened
+// before would be made, and the worker's activation would take it for one already begun.
 import { precacheEntries } from '../asset_check_lib.mjs';
 
 const LESSON_FILES_CACHE = 'velesko-lesson-files';
@@ -17,6 +21,16 @@ export const workerActive = (page) =>
 /** How many lesson files the page's worker has stored. */
 export const storedLessonFiles = (page) =>
   page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, LESSON_FILES_CACHE);
+
+/** The paths of the lesson files that the page's worker has stored, decoded and with no leading slash, as the test host logs them. */
+export const storedLessonPaths = (page) =>
+  page.evaluate(
+    async (name) =>
+      (await (await caches.open(name)).keys()).map((r) =>
+        decodeURIComponent(new URL(r.url).pathname).slice(1),
+      ),
+    LESSON_FILES_CACHE,
+  );
 
 /** The number of lesson files in the worker's list of `swSource`. */
 const lessonFileCount = (swSource) =>

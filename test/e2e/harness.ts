@@ -1,28 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
+import { chromiumPath } from './pipe_browser.mjs';
 import { startTestHost, type TestHost } from './test_host.mjs';
 
 const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
-
-export function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 const browsers = new Map<string, Promise<Browser>>();
 
