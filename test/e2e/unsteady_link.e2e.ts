@@ -73,9 +73,9 @@ async function firstVisit(
 describe.concurrent('on a slow or failing link', () => {
   it("stores every file in one sitting that lasts past the browser's limit on one event of the worker", async () => {
     const lessons = await lessonEntries(DIST);
-    // About 7.6 MB at 25 KB/s: past 5 minutes.
+    // The lesson files alone, 6.7 MB at 20 KB/s, take longer than the browser lets one event last.
     await firstVisit(
-      { latencyMs: 100, bytesPerSecond: 25_000 },
+      { latencyMs: 100, bytesPerSecond: 20_000 },
       () => {},
       async (page) => {
         await workerActive(page, 120_000);
