@@ -30,6 +30,8 @@ export function wayOrder(paths: readonly string[], lessonOnShow: string | undefi
  * Only lesson files: never the first part, never a take.
  */
 export async function makeWayForVoice(bytes: number, lessonOnShow: string | undefined): Promise<boolean> {
+  // Outside a secure context there are no caches, and so no lesson files to delete.
+  if (typeof caches === 'undefined') return false;
   await cacheRoomMark(caches).clear();
   if (!(await caches.has(LESSON_FILES_CACHE))) return false;
   const cache = await caches.open(LESSON_FILES_CACHE);
