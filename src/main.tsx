@@ -59,9 +59,12 @@ export async function main(): Promise<void> {
   const appState = VTAppState.instance;
   await appState.initializePersistedState(openBrowserPreferenceStore);
   const snackbar = new SnackbarStore();
-  const lessons = lessonOfRoute();
+  // Asked only when a take finds no room: the start-up does not build the lesson routes twice.
+  let lessons: ReadonlyMap<string, string> | undefined;
   // The address names the top page, the one on show.
-  const offline = startOfflineStore(() => lessons.get(decodeURIComponent(location.pathname).slice(1)));
+  const offline = startOfflineStore(() =>
+    (lessons ??= lessonOfRoute()).get(decodeURIComponent(location.pathname).slice(1)),
+  );
   const services = createBrowserServices(snackbar, (bytes) => offline.makeWayForVoice(bytes));
   document.title = 'Velesko de Marubi';
   const rootEl = document.getElementById('root');

@@ -206,41 +206,28 @@ export class LessonFileStore {
     deadline: number,
     mayKeep: () => Promise<boolean>,
   ): Promise<StepReply> {
-    const left = [...queue];
     let stored = 0;
     let failed = 0;
     let firstFailed = '';
     let inRow = 0;
     let stop: StepReply['outcome'] | undefined;
-    const lane = async () => {
-      while (stop === undefined) {
-        if (this.deps.now() >= deadline) return;
-        const file = left.shift();
-        if (!file) return;
-        if (!(await mayKeep())) stop = 'full';
+    const left = await this.inLanes(queue, deadline, async (file) => {
+      if (!(await mayKeep())) stop = 'full';
+      else {
+        const fetched = await this.fetchFile(file, mayKeep);
+        if (fetched.kind === 'kept') {
+          stored++;
+          inRow = 0;
+        } else if (fetched.kind === 'unkept') stop = 'full';
         else {
-          const fetched = await this.fetchFile(file, mayKeep);
-          if (fetched.kind === 'kept') {
-            stored++;
-            inRow = 0;
-          } else if (fetched.kind === 'unkept') stop = 'full';
-          else {
-            if (failed++ === 0) firstFailed = pathOf(file.url);
-            if (++inRow >= LINK_DOWN_FAILURES) stop = 'retry';
-          }
+          if (failed++ === 0) firstFailed = pathOf(file.url);
+          if (++inRow >= LINK_DOWN_FAILURES) stop = 'retry';
         }
       }
-    };
-    const lanesDone = Promise.all(Array.from({ length: this.concurrency }, lane));
-    // A request that hangs must not hold the step past the event's life; it goes on by itself.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((done) => {
-      timer = setTimeout(done, Math.max(0, deadline - this.deps.now()) + STEP_GRACE_MS);
+      return stop === undefined;
     });
-    await Promise.race([lanesDone, late]);
-    clearTimeout(timer);
     if (failed > 0) this.deps.warn(`Lesson files not stored this time: ${failed} (first ${firstFailed})`);
-    const outcome = stop ?? (left.length > 0 ? 'more' : failed > 0 ? 'retry' : 'done');
+    const outcome = stop ?? (left > 0 ? 'more' : failed > 0 ? 'retry' : 'done');
     return { outcome, stored };
   }
 
@@ -258,17 +245,42 @@ export class LessonFileStore {
       await this.dropOld('all');
       return this.fetchFile(file, mayKeep);
     };
-    const left = [...files];
     let failed = 0;
+    const left = await this.inLanes(files, deadline, async (file) => {
+      if ((await once(file)).kind !== 'kept') failed++;
+      return !(required && failed > 0);
+    });
+    return { notKept: failed + left };
+  }
+
+  /**
+   * Runs `each` over `queue` in a few lanes at once, starting no file after `deadline` or once `each`
+   * answers false; yields how many were never started. A request that hangs holds it no longer than
+   * STEP_GRACE_MS past the deadline, so that it ends within the event's life; the request goes on by
+   * itself.
+   */
+  private async inLanes(
+    queue: readonly LessonFile[],
+    deadline: number,
+    each: (file: LessonFile) => Promise<boolean>,
+  ): Promise<number> {
+    const left = [...queue];
+    let going = true;
     const lane = async () => {
-      while (this.deps.now() < deadline && !(required && failed > 0)) {
+      while (going && this.deps.now() < deadline) {
         const file = left.shift();
         if (!file) return;
-        if ((await once(file)).kind !== 'kept') failed++;
+        if (!(await each(file))) going = false;
       }
     };
-    await Promise.all(Array.from({ length: this.concurrency }, lane));
-    return { notKept: failed + left.length };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((done) => {
+      timer = setTimeout(done, Math.max(0, deadline - this.deps.now()) + STEP_GRACE_MS);
+    });
+    await Promise.race([Promise.all(Array.from({ length: this.concurrency }, lane)), late]);
+    clearTimeout(timer);
+    going = false;
+    return left.length;
   }
 
   private async holdings(): Promise<Holdings> {

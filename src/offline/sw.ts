@@ -30,6 +30,7 @@ precache.addToCacheList(
     .filter((e) => e.part === FIRST_PART)
     .map(({ url, revision, integrity }) => ({ url, revision, integrity })),
 );
+const room = cacheRoomMark(caches);
 // Made on first use: a launch's requests are the first part's, and the worker starts on each launch.
 let store: LessonFileStore | undefined;
 const lessonFiles = () =>
@@ -44,7 +45,7 @@ const lessonFiles = () =>
     {
       openCache: () => caches.open(LESSON_FILES_CACHE),
       fetch: (url, init) => fetch(url, init),
-      room: cacheRoomMark(caches),
+      room,
       now: Date.now,
       warn: (line) => console.warn(line),
     },
@@ -70,7 +71,6 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   // With no lesson file stored yet, they may take room from the start: the files that the page asks
   // for before the first step are kept too, and never fetched again.
-  const room = cacheRoomMark(caches);
   const fresh = caches.has(LESSON_FILES_CACHE).then((stored) => (stored ? undefined : room.set()));
   event.waitUntil(
     precache

@@ -1,13 +1,10 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
-import { chromiumPath } from './pipe_browser.mjs';
+import { browserTestFlags, chromiumPath } from './pipe_browser.mjs';
 import { startTestHost, type TestHost } from './test_host.mjs';
-
-const FAKE_VOICE = join(__dirname, 'fixtures', 'voice.wav');
 
 const browsers = new Map<string, Promise<Browser>>();
 
@@ -15,19 +12,7 @@ function launch(autoplay: boolean): Promise<Browser> {
   const key = autoplay ? 'autoplay' : 'gesture';
   let b = browsers.get(key);
   if (!b) {
-    const args = [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      ...(existsSync(FAKE_VOICE) ? [`--use-file-for-fake-audio-capture=${FAKE_VOICE}`] : []),
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--mute-audio',
-      // Without the flag Chromium keeps its own policy: no sound before the first touch.
-      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
-    ];
+    const args = browserTestFlags({ autoplay });
     b = chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     browsers.set(key, b);
   }

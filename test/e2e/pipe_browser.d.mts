@@ -36,6 +36,9 @@ export interface PipeBrowser {
   close(): Promise<void>;
 }
 
+/** The browser tests' flags (fake microphone, no background traffic, muted); `autoplay` (default true) allows sound before the first touch. */
+export function browserTestFlags(options?: { autoplay?: boolean }): string[];
+
 /** CHROMIUM_PATH, else the first of chromium, chromium-browser, google-chrome, google-chrome-stable on the PATH. */
 export function chromiumPath(): string;
 

@@ -165,6 +165,26 @@ async function openPage(conn, contextId) {
   return { page, detached };
 }
 
+/**
+ * The browser tests' flags: a fake microphone fed from the fixture, none of Chromium's own network
+ * traffic, no sound out and, with `autoplay`, sound before the first touch.
+ */
+export function browserTestFlags({ autoplay = true } = {}) {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    ...(existsSync(FAKE_VOICE) ? [`--use-file-for-fake-audio-capture=${FAKE_VOICE}`] : []),
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    '--mute-audio',
+    // Without the flag Chromium keeps its own policy: no sound before the first touch.
+    ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+  ];
+}
+
 /** Starts Chromium on its DevTools pipe, with the browser tests' flags and a profile of its own. */
 export async function launchPipeBrowser({ executablePath = chromiumPath(), args = [] } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'pipe-browser-'));
@@ -174,16 +194,7 @@ export async function launchPipeBrowser({ executablePath = chromiumPath(), args 
       '--remote-debugging-pipe',
       '--headless=new',
       `--user-data-dir=${profile}`,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      ...(existsSync(FAKE_VOICE) ? [`--use-file-for-fake-audio-capture=${FAKE_VOICE}`] : []),
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--mute-audio',
-      '--autoplay-policy=no-user-gesture-required',
+      ...browserTestFlags(),
       // Chromium's sandbox refuses to start as root.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ...args,
