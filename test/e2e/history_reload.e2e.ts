@@ -355,6 +355,25 @@ describe('taps on pages in motion', () => {
     expect((await focused(app)).page).toBe('menu');
   });
 
+  it('after a reload, each back onto a page that the reload left unbuilt gives that page the keys, without a focus ring', async () => {
+    const app = await openApp('/menu');
+    const { page } = app;
+    await takesTaps(app, 'menu');
+    await page.getByRole('button', { name: 'B', exact: true }).click();
+    await showing(app, 'escuchaGraba01B', 20_000);
+    await page.reload();
+    await showing(app, 'escuchaGraba01B');
+    await takesTaps(app, 'escuchaGraba01B');
+    expect(await app.stackDepth()).toBe(3);
+    for (const below of ['intrografiaB', 'menu']) {
+      await page.goBack();
+      await showing(app, below);
+      await expect.poll(() => focused(app)).toEqual({ page: below, outline: 'none' });
+    }
+    await page.keyboard.press('Tab');
+    expect((await focused(app)).page).toBe('menu');
+  });
+
   it('a double tap 30 ms apart on the acknowledgements\' "Continuar" opens the menu and nothing more', async () => {
     const app = await openApp('/agradecimientos');
     const { page } = app;

@@ -50,11 +50,23 @@ const page = (name: string) => screenRoute(name, () => <p>{name}</p>);
 
 function show(path: string, routes: VTRoute[] = [page('a'), page('b')]) {
   const h = new FakeHistory([{ state: null, path }]);
-  router = createRouter(new AppStateNotifier(), { routes, history: h });
-  h.stack = router.stack;
-  render(<RouterView router={router} />);
-  const r = router;
-  return { h, stack: r.stack };
+  const open = () => {
+    const r = createRouter(new AppStateNotifier(), { routes, history: h });
+    router = r;
+    h.stack = r.stack;
+    return { r, view: render(<RouterView router={r} />) };
+  };
+  let { r, view } = open();
+  return {
+    h,
+    stack: r.stack,
+    /** The app is loaded again at the same entry: the pages below the top one are left unbuilt. */
+    reload() {
+      view.unmount();
+      r.dispose();
+      ({ r, view } = open());
+    },
+  };
 }
 
 const drawn = () => [...document.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'));
@@ -141,12 +153,14 @@ describe('page transitions of the router view', () => {
   });
 
   it.each([
-    ['during the push', false],
-    ['after the push has ended', true],
-  ])('a back %s gives the focus to the uncovered page at once, with no focus ring', async (_, ended) => {
-    const { h, stack } = show('/a');
+    ['during the push', 'moving'],
+    ['after the push has ended', 'ended'],
+    ['after a reload, onto the page that the reload left unbuilt', 'reloaded'],
+  ])('a back %s gives the focus to the uncovered page at once, with no focus ring', async (_, after) => {
+    const { h, stack, reload } = show('/a');
     act(() => stack.push('b', transitions.slideFromBottom));
-    if (ended) await finish(animationOf('b')[0]);
+    if (after !== 'moving') await finish(animationOf('b')[0]);
+    if (after === 'reloaded') reload();
     act(() => {
       h.back();
       h.settle();

@@ -97,7 +97,8 @@ export const PageView = memo(function PageView({
    * taken the focus.
    */
   const takeFocus = useRef(false);
-  const wasTop = useRef(false);
+  // A page built anew by a back stood on top before the reload: it is uncovered, not pushed.
+  const wasTop = useRef(entry.shownAgain && !animateIn);
 
   // The page that has just lost the top stays in reach of keys and screen readers for a frame:
   // making its whole subtree inert in the frame that commits the push cost that frame. Its taps go
