@@ -1,5 +1,8 @@
 import { assetParts } from './asset_parts';
-import { wayOrder } from './room_for_voice';
+import { storedKey } from './lesson_files';
+import { LESSON_FILES_CACHE } from './offline_entry';
+import { makeWayForVoice, wayOrder } from './room_for_voice';
+import { cacheRoomMark } from './room_mark';
 
 describe('the order in which lesson files make way for a take', () => {
   const { lessons } = assetParts();
@@ -18,5 +21,85 @@ describe('the order in which lesson files make way for a take', () => {
       first('t'),
     ];
     expect(wayOrder(paths, onShow).map(lessonOf)).toEqual(order);
+  });
+});
+
+/** The browser's caches as the page sees them: each cache a set of request URLs, bodies left out. */
+class FakeCaches {
+  readonly held = new Map<string, Set<string>>();
+  constructor(caches: Record<string, readonly string[]>) {
+    for (const [name, urls] of Object.entries(caches)) this.held.set(name, new Set(urls));
+  }
+  async has(name: string) {
+    return this.held.has(name);
+  }
+  async keys() {
+    return [...this.held.keys()];
+  }
+  async delete(name: string) {
+    return this.held.delete(name);
+  }
+  async open(name: string) {
+    const urls = this.held.get(name) ?? new Set<string>();
+    this.held.set(name, urls);
+    return {
+      keys: async () => [...urls].map((url) => ({ url })),
+      delete: async (request: string) => urls.delete(request),
+    };
+  }
+  /** Every cache's URLs, sorted, to compare entry for entry. */
+  snapshot(): Record<string, string[]> {
+    return Object.fromEntries([...this.held].map(([name, urls]) => [name, [...urls].sort()]));
+  }
+}
+
+describe('making way for a take', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const ORIGIN = 'http://localhost';
+  const PRECACHE = 'workbox-precache-v2-http://localhost/';
+  const OTHER = 'velesko-other';
+  const { lessons } = assetParts();
+  const filesOf = (grapheme: string): [string, string] => {
+    const [one, two] = lessons.find((l) => l.grapheme === grapheme)?.files ?? [];
+    if (one === undefined || two === undefined) throw new Error(`the ${grapheme} lesson lacks two files`);
+    return [one, two];
+  };
+  const stored = (file: string, integrity = 'sha256-AAAA') =>
+    storedKey({ url: new URL(`/${file}`, ORIGIN).href, integrity, part: 1 });
+  const [chFile, chOther] = filesOf('ch');
+  const yKeys = filesOf('y').map((f) => stored(f));
+
+  it("deletes lesson files only, the lesson on show's last, and takes the room mark away", async () => {
+    const fake = new FakeCaches({
+      // The app's own files, one of them at a lesson file's path: none of them is a lesson file.
+      [PRECACHE]: [
+        `${ORIGIN}/index.html?__WB_REVISION__=3f1c`,
+        `${ORIGIN}/app/index-Bq7x.js`,
+        `${ORIGIN}/${chFile}?__WB_REVISION__=9d2e`,
+      ],
+      [OTHER]: [`${ORIGIN}/${filesOf('b')[0]}`],
+      [LESSON_FILES_CACHE]: [
+        stored('assets/images/gone_from_this_build.jpg'),
+        // Two versions of one file, side by side while a new build's is stored.
+        stored(chFile),
+        stored(chFile, 'sha256-BBBB'),
+        stored(chOther),
+        ...filesOf('b').map((f) => stored(f)),
+        ...yKeys,
+      ],
+    });
+    vi.stubGlobal('caches', fake);
+    await cacheRoomMark(caches).set();
+    const before = fake.snapshot();
+
+    // Room for five files: the one of no lesson, ch's two and b's two, so that y's, on show, stay.
+    expect(await makeWayForVoice(25_000, 'y')).toBe(true);
+
+    const { [LESSON_FILES_CACHE]: lessonFiles, ...rest } = fake.snapshot();
+    expect(lessonFiles).toEqual([...yKeys].sort());
+    expect(await cacheRoomMark(caches).has()).toBe(false);
+    // Every other cache as it was, entry for entry.
+    expect(rest).toEqual({ [PRECACHE]: before[PRECACHE], [OTHER]: before[OTHER] });
   });
 });
