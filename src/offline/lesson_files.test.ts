@@ -1,4 +1,13 @@
 import { createHash } from 'node:crypto';
+import {
+  EVENT_LIMIT_MS,
+  EVENT_MARGIN_MS,
+  INSTALL,
+  STALL_MS,
+  STEP,
+  STEP_ANSWER_MS,
+  type EventBound,
+} from './event_bounds';
 import type { StepReply } from './offline_entry';
 import {
   LESSON_FILE_CONCURRENCY,
@@ -63,12 +72,10 @@ class FakeRoom implements RoomMark {
   }
 }
 
-type Answer = Uint8Array | 'refused' | 'error 500';
+/** Bytes, a refusal, an error answer, or an answer made for the request (one that stalls, say). */
+type Answer = Uint8Array | 'refused' | 'error 500' | ((init: RequestInit) => Promise<Response>);
 
-/**
- * A host behind the browser's fetch: it answers each path as set, and, as the browser does, refuses
- * bytes that do not match the request's integrity.
- */
+/** A host behind the browser's fetch: it answers each path as set, whatever bytes those are. */
 class FakeHost {
   readonly answers = new Map<string, Answer>();
   readonly asked: string[] = [];
@@ -85,8 +92,8 @@ class FakeHost {
       await new Promise((go) => setImmediate(go));
       const answer = this.answers.get(path) ?? bytesOf('<!doctype html><title>app</title>');
       if (answer === 'refused') throw new TypeError('Failed to fetch');
+      if (typeof answer === 'function') return await answer(init);
       const body = answer === 'error 500' ? bytesOf('Internal Server Error') : answer;
-      if (init.integrity && integrityOf(body) !== init.integrity) throw new TypeError('integrity mismatch');
       return new Response(body.slice(), { status: answer === 'error 500' ? 500 : 200 });
     } finally {
       this.open--;
@@ -99,7 +106,11 @@ function fixture(count: number, perLesson = count, repeat = 20) {
   const host = new FakeHost();
   const cache = new FakeCache();
   const room = new FakeRoom();
-  const clock = { now: 0, perFetch: 0 };
+  const clock: { now: number; perFetch: number; newer: boolean; read?: () => number } = {
+    now: 0,
+    perFetch: 0,
+    newer: false,
+  };
   const files: LessonFile[] = [];
   const bytes = new Map<string, Uint8Array>();
   for (let i = 0; i < count; i++) {
@@ -119,8 +130,9 @@ function fixture(count: number, perLesson = count, repeat = 20) {
       openCache: async () => cache,
       fetch,
       room,
-      now: () => clock.now,
+      now: () => clock.read?.() ?? clock.now,
       warn: (w) => warnings.push(w),
+      newerVersion: () => clock.newer,
     });
   return { host, cache, room, clock, files, bytes, warnings, make };
 }
@@ -128,12 +140,53 @@ function fixture(count: number, perLesson = count, repeat = 20) {
 const storedPaths = (cache: FakeCache) => [...cache.entries.keys()].map((k) => new URL(k).pathname);
 const text = async (r: Response) => new TextDecoder().decode(await r.arrayBuffer());
 const pathsOf = (files: readonly LessonFile[]) => files.map((f) => new URL(f.url).pathname);
-const STEP_MS = 60_000;
+
+/** An answer whose head and first `sent` bytes come, then nothing, with the connection left open. */
+const stallsAfter = (body: Uint8Array, sent: number) => async () =>
+  new Response(
+    new ReadableStream<Uint8Array>({
+      start: (c) => c.enqueue(body.slice(0, sent)),
+    }),
+  );
+/** The request is never answered, and never ends by itself. */
+const hangs = () => new Promise<Response>(() => {});
+/** Bytes that keep coming, `size` every `everyMs`, without end when `body` is undefined. */
+const trickles = (everyMs: number, size: number, body?: Uint8Array) => async () => {
+  let at = 0;
+  return new Response(
+    new ReadableStream<Uint8Array>({
+      pull: async (c) => {
+        await new Promise((go) => setTimeout(go, everyMs));
+        if (body && at >= body.length) return c.close();
+        c.enqueue(body ? body.slice(at, at + size) : new Uint8Array(size));
+        at += size;
+      },
+    }),
+  );
+};
+
+/** Runs faked time forward, letting the fake network and the digests answer between its ticks. */
+async function runFor(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 1000) {
+    await vi.advanceTimersByTimeAsync(1000);
+    for (let i = 0; i < 5; i++) await new Promise((go) => setImmediate(go));
+  }
+}
+
+/** Whether `work` has settled, as faked time runs. */
+function tracked<T>(work: Promise<T>) {
+  const state: { settled: boolean; value?: T; error?: unknown } = { settled: false };
+  work.then(
+    (value) => Object.assign(state, { settled: true, value }),
+    (error: unknown) => Object.assign(state, { settled: true, error }),
+  );
+  return state;
+}
 
 /** Steps until one ends otherwise than with more to do, as the page asks for them. */
 async function storeAll(store: LessonFileStore): Promise<StepReply> {
   for (;;) {
-    const reply = await store.step(STEP_MS);
+    const reply = await store.step();
     if (reply.outcome !== 'more') return reply;
   }
 }
@@ -156,9 +209,9 @@ describe('LessonFileStore', () => {
     const { host, clock, files, make } = fixture(10);
     clock.perFetch = 20_000;
     const store = make();
-    const replies = [await store.step(STEP_MS)];
+    const replies = [await store.step()];
     expect(replies[0]).toMatchObject({ outcome: 'more' });
-    while (replies.at(-1)?.outcome === 'more') replies.push(await store.step(STEP_MS));
+    while (replies.at(-1)?.outcome === 'more') replies.push(await store.step());
     expect(replies.at(-1)?.outcome).toBe('done');
     expect(replies.reduce((n, r) => n + r.stored, 0)).toBe(10);
     expect(host.asked).toEqual(pathsOf(files));
@@ -174,8 +227,9 @@ describe('LessonFileStore', () => {
       room,
       now: () => 0,
       warn: () => {},
+      newerVersion: () => false,
     });
-    void stopped.step(STEP_MS);
+    void stopped.step();
     await vi.waitFor(() => expect(storedPaths(cache)).toHaveLength(4));
     host.asked.length = 0;
     await storeAll(make());
@@ -215,7 +269,7 @@ describe('LessonFileStore', () => {
   it('ends a step soon once the link is down, without running through the list', async () => {
     const { host, files, make } = fixture(26);
     for (const path of pathsOf(files)) host.answers.set(path, 'refused');
-    expect(await make().step(STEP_MS)).toEqual({ outcome: 'retry', stored: 0 });
+    expect(await make().step()).toEqual({ outcome: 'retry', stored: 0 });
     expect(host.asked.length).toBeLessThanOrEqual(2 * LESSON_FILE_CONCURRENCY + LESSON_FILE_CONCURRENCY);
   });
 
@@ -244,7 +298,7 @@ describe('LessonFileStore', () => {
     const next = make([changed, ...files.slice(1)]);
     // Half an upload: the host still has the old bytes.
     host.asked.length = 0;
-    await next.storeForUpdate(STEP_MS, STEP_MS);
+    await next.storeForUpdate(0);
     expect(host.asked).toEqual([path]);
     const kept: Promise<unknown>[] = [];
     expect(await room.has()).toBe(true);
@@ -258,6 +312,32 @@ describe('LessonFileStore', () => {
     expect(await text(await next.respond(changed, () => {}))).toBe('the new clip');
     expect(cache.entries.has(storedKey(old))).toBe(false);
     expect(storedPaths(cache)).toHaveLength(3);
+  });
+
+  it('drops old versions at the end of every step, and files of no lesson once no lesson begun lacks one', async () => {
+    const { host, cache, files, make } = fixture(6, 2);
+    await storeAll(make());
+    const [a, , , , e] = files;
+    if (!a || !e) throw new Error('fixture too small');
+    const gone: LessonFile = { url: `${ORIGIN}/assets/audios/z.mp3`, integrity: 'sha256-z', part: 1 };
+    cache.entries.set(storedKey(gone), bytesOf('a file of an older build'));
+    const [newA, newE] = [bytesOf('a, recorded again'), bytesOf('e, recorded again')];
+    const build = files.map((f) =>
+      f === a ? { ...a, integrity: integrityOf(newA) } : f === e ? { ...e, integrity: integrityOf(newE) } : f,
+    );
+    host.answers.set('/assets/audios/a.mp3', newA);
+    host.answers.set('/assets/audios/e.mp3', 'refused');
+    expect(await storeAll(make(build))).toEqual({ outcome: 'retry', stored: 1 });
+    // The new a is stored: the old one goes. The old e serves until its successor comes, and z may
+    // still be what an older version serves while e's lesson lacks a file.
+    expect(cache.entries.has(storedKey(a))).toBe(false);
+    expect(cache.entries.has(storedKey(e))).toBe(true);
+    expect(cache.entries.has(storedKey(gone))).toBe(true);
+
+    host.answers.set('/assets/audios/e.mp3', newE);
+    expect(await storeAll(make(build))).toEqual({ outcome: 'done', stored: 1 });
+    expect(cache.entries.has(storedKey(e))).toBe(false);
+    expect(cache.entries.has(storedKey(gone))).toBe(false);
   });
 
   describe('an update', () => {
@@ -278,7 +358,7 @@ describe('LessonFileStore', () => {
     it('stores the files missing from every lesson begun before it takes over, and no other lesson', async () => {
       const { host, cache, make, build } = await updated();
       const next = make(build);
-      await next.storeForUpdate(STEP_MS, STEP_MS);
+      await next.storeForUpdate(0);
       expect(host.asked.sort()).toEqual(['/assets/audios/d.mp3', '/assets/audios/g.mp3']);
       // b.mp3 is no file of the new build, and may go once the lessons begun are whole.
       await next.sweep();
@@ -289,17 +369,111 @@ describe('LessonFileStore', () => {
       const { host, cache, make, build } = await updated();
       host.answers.set('/assets/audios/g.mp3', 'refused');
       const next = make(build);
-      await expect(next.storeForUpdate(STEP_MS, STEP_MS)).rejects.toThrow('not stored');
+      await expect(next.storeForUpdate(0)).rejects.toThrow('not stored');
       await next.sweep();
       expect(storedPaths(cache)).toContain('/assets/audios/b.mp3');
+    });
+
+    it('leaves what it stored for its takeover, however many steps the version before runs', async () => {
+      const { cache, clock, files, make, build } = await updated();
+      await make(build).storeForUpdate(0);
+      clock.newer = true;
+      const before = make(files.slice(0, 3));
+      for (let i = 0; i < 2; i++) expect(await storeAll(before)).toMatchObject({ outcome: 'done' });
+      expect(storedPaths(cache)).toEqual(
+        expect.arrayContaining(['/assets/audios/d.mp3', '/assets/audios/g.mp3']),
+      );
+      // Once it has taken over, it sweeps.
+      clock.newer = false;
+      await make(build).sweep();
+      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
     });
 
     it('takes the room of the files it replaces, when the phone has no more', async () => {
       const { cache, make, build } = await updated();
       cache.limit = [...cache.entries.values()].reduce((n, b) => n + b.length, 0) + 250;
-      await make(build).storeForUpdate(STEP_MS, STEP_MS);
+      await make(build).storeForUpdate(0);
       expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
     });
+  });
+
+  describe('on a link that stalls', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('gives up a request that brings no byte for a while, and asks for it afresh at the next step', async () => {
+      const { host, cache, clock, files, bytes, make } = fixture(6);
+      clock.read = Date.now;
+      const [, hung, , stalled, slow] = pathsOf(files);
+      if (!hung || !stalled || !slow) throw new Error('fixture too small');
+      const right = (path: string) => bytes.get(path) ?? new Uint8Array();
+      host.answers.set(hung, hangs);
+      host.answers.set(stalled, stallsAfter(right(stalled), 40));
+      // A chunk every 20 s: slow, yet never a stall.
+      host.answers.set(slow, trickles(20_000, 30, right(slow)));
+      const store = make();
+      const first = tracked(store.step());
+      await runFor(STALL_MS + 5000);
+      expect(first.settled).toBe(false);
+      await runFor(STEP.endMs);
+      expect(first.value).toEqual({ outcome: 'retry', stored: 4 });
+      expect(storedPaths(cache)).toContain(slow);
+
+      host.answers.set(hung, right(hung));
+      host.answers.set(stalled, right(stalled));
+      const second = tracked(store.step());
+      await runFor(5000);
+      expect(second.value).toEqual({ outcome: 'done', stored: 2 });
+      // Asked afresh: the request given up is not joined.
+      expect(host.asked.filter((p) => p === hung || p === stalled)).toHaveLength(4);
+    });
+
+    it.each<[string, EventBound, (fx: ReturnType<typeof fixture>) => Promise<unknown>]>([
+      ['a step', STEP, (fx) => fx.make().step()],
+      [
+        'a step short of room',
+        STEP,
+        async (fx) => {
+          fx.room.begun = true;
+          return fx.make().step();
+        },
+      ],
+      [
+        "an update's install",
+        INSTALL,
+        async (fx) => {
+          // Lesson 1 is begun: its second file is required before the new version takes over.
+          const [a] = fx.files;
+          if (!a) throw new Error('fixture too small');
+          fx.cache.entries.set(storedKey(a), new Uint8Array(1));
+          return fx.make().storeForUpdate(Date.now());
+        },
+      ],
+    ])(
+      '%s ends inside the limit on one event, however long its requests bring bytes',
+      async (_, bound, run) => {
+        expect(bound.endMs + EVENT_MARGIN_MS).toBeLessThanOrEqual(EVENT_LIMIT_MS);
+        // A request started at the last moment that stalls is given up before the end.
+        expect(bound.startMs + STALL_MS).toBeLessThan(bound.endMs);
+        // The page waits for a step's answer no longer than the browser lets it run, and never less.
+        expect(STEP_ANSWER_MS).toBeGreaterThan(STEP.endMs);
+        expect(STEP_ANSWER_MS).toBeLessThanOrEqual(EVENT_LIMIT_MS);
+
+        const fx = fixture(4, 2);
+        fx.clock.read = Date.now;
+        for (const path of pathsOf(fx.files)) fx.host.answers.set(path, trickles(10_000, 1));
+        const work = tracked(run(fx));
+        await runFor(bound.endMs - 1000);
+        expect(work.settled).toBe(false);
+        await runFor(2000);
+        expect(work.settled).toBe(true);
+        if (work.error === undefined) expect(work.value).not.toMatchObject({ outcome: 'done' });
+      },
+    );
   });
 
   describe('on a phone with little room', () => {
@@ -335,7 +509,7 @@ describe('LessonFileStore', () => {
         if (host.asked.length === 2) await room.clear();
         return fetch(url, init);
       };
-      expect(await store.step(STEP_MS)).toMatchObject({ outcome: 'full' });
+      expect(await store.step()).toMatchObject({ outcome: 'full' });
       const kept = storedPaths(cache).length;
       expect(kept).toBeLessThan(LESSON_FILE_CONCURRENCY);
       const last = files.at(-1);
@@ -355,6 +529,7 @@ describe('LessonFileStore', () => {
       room: new FakeRoom(),
       now: () => 0,
       warn: () => {},
+      newerVersion: () => false,
     });
     expect(store.fileFor(`${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`)).toBe(file);
     expect(store.fileFor(`${ORIGIN}/assets/audios/%C3%B1u.mp3`)).toBe(ñ);

@@ -1,6 +1,8 @@
 import { joinInFlight } from '../vantel/platform/in_flight';
+import { CHANGED_FILES_MS, INSTALL, STALL_MS, STEP, type EventBound } from './event_bounds';
 import type { StepReply } from './offline_entry';
 import type { RoomMark } from './room_mark';
+import { fetchChecked } from './stalled_fetch';
 
 /** A packaged file that the worker stores itself, with the digest its bytes must match. */
 export interface LessonFile {
@@ -22,11 +24,16 @@ export interface FileCache {
 
 export interface LessonFileDeps {
   readonly openCache: () => Promise<FileCache>;
-  /** The browser's fetch: it refuses bytes that do not match `init.integrity`. */
+  /** The browser's fetch; the store checks the bytes itself. */
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly room: RoomMark;
   readonly now: () => number;
   readonly warn: (line: string) => void;
+  /**
+   * Whether a newer version of the worker is installing or waiting: the files it stored for its
+   * takeover are no files of this one's, and must stay.
+   */
+  readonly newerVersion: () => boolean;
 }
 
 /** Requests at once: enough to keep a slow link busy through each request's delay. */
@@ -40,9 +47,6 @@ const LINK_DOWN_FAILURES = 2 * LESSON_FILE_CONCURRENCY;
  * kept again: less than this, plus the last file.
  */
 export const SHORT_OF_ROOM_BYTES = 250_000;
-
-/** How long a step waits for its last requests after its time is up, so that it ends well within an event's life. */
-export const STEP_GRACE_MS = 120_000;
 
 const INTEGRITY_PARAM = '__integrity';
 
@@ -66,10 +70,22 @@ export function pathOf(url: string): string {
 /** What came of fetching one file: kept; checked but not kept (no room, or none to take); or nothing. */
 type Fetched =
   | { readonly kind: 'kept' }
-  | { readonly kind: 'unkept'; readonly body: Blob; readonly type: string }
+  | { readonly kind: 'unkept'; readonly body: Uint8Array<ArrayBuffer>; readonly type: string }
   | { readonly kind: 'failed' };
 
 const isNoRoom = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
+
+/** Absolute times: no request is started after `startBy`, and the work ends by `endBy`. */
+interface Span {
+  readonly startBy: number;
+  readonly endBy: number;
+}
+
+/** What a run of lanes left: files never started, and files still in flight at its end. */
+interface LanesEnd {
+  readonly left: number;
+  readonly unfinished: number;
+}
 
 /** The files of a build against what the cache holds. */
 interface Holdings {
@@ -108,29 +124,32 @@ export class LessonFileStore {
   }
 
   /**
-   * Stores files not stored yet, starting none after `budgetMs`; a call while a step runs joins it.
-   * Once the files met the phone's limit, it first fetches a little, one at a time, to find whether
-   * one can be kept again.
+   * Stores files not stored yet within `bound`, then drops what no longer serves; a call while a step
+   * runs joins it. Once the files met the phone's limit, it first fetches a little, one at a time, to
+   * find whether one can be kept again.
    */
-  step(budgetMs: number): Promise<StepReply> {
-    this.running ??= this.runStep(this.deps.now() + budgetMs).finally(() => {
+  step(bound: EventBound = STEP): Promise<StepReply> {
+    this.running ??= this.runStep(this.spanOf(this.deps.now(), bound)).finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
   /**
-   * For a new build, before it takes over: stores the files missing from every lesson begun, which
-   * have no older bytes to serve, by `deadline` or throws; then, for up to `changedMs` within it, the
-   * changed ones, whose older bytes serve until then.
+   * For a new build whose install began at `started`, before it takes over: stores the files missing
+   * from every lesson begun, which have no older bytes to serve, within the install's bound or
+   * throws; then, for up to `changedMs` within it, the changed ones, whose older bytes serve until
+   * then.
    */
-  async storeForUpdate(deadline: number, changedMs: number): Promise<void> {
+  async storeForUpdate(started: number, bound = INSTALL, changedMs = CHANGED_FILES_MS): Promise<void> {
+    const span = this.spanOf(started, bound);
     const held = await this.holdings();
     const lacking = held.missing.filter((f) => held.begun.has(f.part) && !held.paths.has(pathOf(f.url)));
-    const required = await this.fetchAll(lacking, deadline, true);
+    const required = await this.fetchAll(lacking, span, true);
     if (required.notKept > 0) throw new Error(`${required.notKept} new lesson files not stored`);
     const changed = held.missing.filter((f) => held.paths.has(pathOf(f.url)));
-    await this.fetchAll(changed, Math.min(deadline, this.deps.now() + changedMs), false);
+    const startBy = Math.min(span.startBy, this.deps.now() + changedMs);
+    await this.fetchAll(changed, { startBy, endBy: span.endBy }, false);
   }
 
   /**
@@ -156,54 +175,67 @@ export class LessonFileStore {
 
   /**
    * Drops old versions whose successor is stored, and files of no lesson of this build once every
-   * lesson begun is whole: until then they may be what an older version still serves.
+   * lesson begun is whole: until then they may be what an older version still serves. Nothing while
+   * a newer version waits to take over with what it stored.
    */
   async sweep(): Promise<void> {
+    if (this.deps.newerVersion()) return;
     const held = await this.holdings();
     await this.dropOld(held.missing.some((f) => held.begun.has(f.part)) ? 'superseded' : 'all');
   }
 
-  private async runStep(deadline: number): Promise<StepReply> {
+  private spanOf(started: number, bound: EventBound): Span {
+    return { startBy: started + bound.startMs, endBy: started + bound.endMs };
+  }
+
+  private async runStep(span: Span): Promise<StepReply> {
+    const reply = await this.storeSome(span);
+    // Every step, as the lessons may never all be stored on a phone short of room.
+    await this.sweep();
+    return reply;
+  }
+
+  private async storeSome(span: Span): Promise<StepReply> {
     const { missing } = await this.holdings();
-    if (missing.length === 0) {
-      await this.sweep();
-      return { outcome: 'done', stored: 0 };
-    }
+    if (missing.length === 0) return { outcome: 'done', stored: 0 };
     const { room } = this.deps;
     if ((await room.isShort()) || !(await room.set())) {
-      const found = await this.findRoom(missing, deadline);
+      const found = await this.findRoom(missing, span);
       if (found !== 'kept') return { outcome: found, stored: 0 };
       if (!(await room.set())) return { outcome: 'full', stored: 1 };
-      const rest = await this.lanes((await this.holdings()).missing, deadline, () => room.has());
+      const rest = await this.lanes((await this.holdings()).missing, span, () => room.has());
       return { ...rest, stored: rest.stored + 1 };
     }
-    const reply = await this.lanes(missing, deadline, () => room.has());
-    if (reply.outcome === 'done') await this.sweep();
-    return reply;
+    return this.lanes(missing, span, () => room.has());
   }
 
   /**
    * Fetches one file at a time until one is kept, the little it may fetch is spent or a file fails.
    * Its time spent counts as its bytes: a further step would fetch that little again.
    */
-  private async findRoom(
-    missing: readonly LessonFile[],
-    deadline: number,
-  ): Promise<'kept' | 'full' | 'retry'> {
+  private async findRoom(missing: readonly LessonFile[], span: Span): Promise<'kept' | 'full' | 'retry'> {
     let spent = 0;
-    for (const file of missing) {
-      if (spent >= SHORT_OF_ROOM_BYTES || this.deps.now() >= deadline) return 'full';
+    const result: { found: 'kept' | 'full' | 'retry' } = { found: 'full' };
+    const end = await this.inLanes(missing, span, 1, async (file) => {
+      if (spent >= SHORT_OF_ROOM_BYTES) return false;
       const fetched = await this.fetchFile(file, async () => true);
-      if (fetched.kind !== 'unkept') return fetched.kind === 'kept' ? 'kept' : 'retry';
-      spent += fetched.body.size;
-    }
-    return 'full';
+      if (fetched.kind === 'unkept') {
+        spent += fetched.body.length;
+        return true;
+      }
+      result.found = fetched.kind === 'kept' ? 'kept' : 'retry';
+      return false;
+    });
+    return end.unfinished > 0 ? 'retry' : result.found;
   }
 
-  /** Runs the step's lanes over `queue`, while the files have room. */
+  /**
+   * Runs the step's lanes over `queue`, while the files have room. A file still in flight at the
+   * step's end counts as failed: the step never reports done while a file is missing.
+   */
   private async lanes(
     queue: readonly LessonFile[],
-    deadline: number,
+    span: Span,
     mayKeep: () => Promise<boolean>,
   ): Promise<StepReply> {
     let stored = 0;
@@ -211,7 +243,7 @@ export class LessonFileStore {
     let firstFailed = '';
     let inRow = 0;
     let stop: StepReply['outcome'] | undefined;
-    const left = await this.inLanes(queue, deadline, async (file) => {
+    const end = await this.inLanes(queue, span, this.concurrency, async (file) => {
       if (!(await mayKeep())) stop = 'full';
       else {
         const fetched = await this.fetchFile(file, mayKeep);
@@ -227,15 +259,17 @@ export class LessonFileStore {
       return stop === undefined;
     });
     if (failed > 0) this.deps.warn(`Lesson files not stored this time: ${failed} (first ${firstFailed})`);
-    const outcome = stop ?? (left > 0 ? 'more' : failed > 0 ? 'retry' : 'done');
+    if (end.unfinished > 0) this.deps.warn(`Lesson files still coming at the step's end: ${end.unfinished}`);
+    const outcome = stop ?? (end.left > 0 ? 'more' : failed > 0 || end.unfinished > 0 ? 'retry' : 'done');
     return { outcome, stored };
   }
 
   /**
-   * Fetches `files` a few at a time by `deadline`, taking the room of old versions if need be; counts
-   * what was not kept. With `required`, the first file not kept ends it.
+   * Fetches `files` a few at a time within `span`, taking the room of old versions if need be;
+   * counts what was not kept, files still in flight at its end included. With `required`, the first
+   * file not kept ends it.
    */
-  private async fetchAll(files: readonly LessonFile[], deadline: number, required: boolean) {
+  private async fetchAll(files: readonly LessonFile[], span: Span, required: boolean) {
     let freed = false;
     const mayKeep = async () => true;
     const once = async (file: LessonFile): Promise<Fetched> => {
@@ -246,41 +280,46 @@ export class LessonFileStore {
       return this.fetchFile(file, mayKeep);
     };
     let failed = 0;
-    const left = await this.inLanes(files, deadline, async (file) => {
+    const end = await this.inLanes(files, span, this.concurrency, async (file) => {
       if ((await once(file)).kind !== 'kept') failed++;
       return !(required && failed > 0);
     });
-    return { notKept: failed + left };
+    return { notKept: failed + end.left + end.unfinished };
   }
 
   /**
-   * Runs `each` over `queue` in a few lanes at once, starting no file after `deadline` or once `each`
-   * answers false; yields how many were never started. A request that hangs holds it no longer than
-   * STEP_GRACE_MS past the deadline, so that it ends within the event's life; the request goes on by
-   * itself.
+   * Runs `each` over `queue` in `lanes` at once, starting no file after the span's start bound or
+   * once `each` answers false. It ends by the span's end, so that the event ends within its life:
+   * a request that still brings bytes then goes on by itself, and one that stopped bringing any has
+   * been given up long before.
    */
   private async inLanes(
     queue: readonly LessonFile[],
-    deadline: number,
+    span: Span,
+    lanes: number,
     each: (file: LessonFile) => Promise<boolean>,
-  ): Promise<number> {
+  ): Promise<LanesEnd> {
     const left = [...queue];
     let going = true;
+    let running = 0;
     const lane = async () => {
-      while (going && this.deps.now() < deadline) {
+      while (going && this.deps.now() < span.startBy) {
         const file = left.shift();
         if (!file) return;
-        if (!(await each(file))) going = false;
+        running++;
+        const more = await each(file);
+        running--;
+        if (!more) going = false;
       }
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<void>((done) => {
-      timer = setTimeout(done, Math.max(0, deadline - this.deps.now()) + STEP_GRACE_MS);
+      timer = setTimeout(done, Math.max(0, span.endBy - this.deps.now()));
     });
-    await Promise.race([Promise.all(Array.from({ length: this.concurrency }, lane)), late]);
+    await Promise.race([Promise.all(Array.from({ length: lanes }, lane)), late]);
     clearTimeout(timer);
     going = false;
-    return left.length;
+    return { left: left.length, unfinished: running };
   }
 
   private async holdings(): Promise<Holdings> {
@@ -308,22 +347,18 @@ export class LessonFileStore {
     return joinInFlight(this.inFlight, key, () => this.fetchAndKeep(file, key, mayKeep));
   }
 
+  /**
+   * A request given up for stalling settles as failed, and so leaves the requests in flight: the next
+   * ask for the file makes a new one.
+   */
   private async fetchAndKeep(
     file: LessonFile,
     key: string,
     mayKeep: () => Promise<boolean>,
   ): Promise<Fetched> {
-    let body: Blob;
-    let type: string;
-    try {
-      // A replaced file keeps its name: the browser's own cache could hold the bytes before it.
-      const response = await this.deps.fetch(file.url, { integrity: file.integrity, cache: 'reload' });
-      if (!response.ok) return { kind: 'failed' };
-      type = response.headers.get('content-type') ?? '';
-      body = await response.blob();
-    } catch {
-      return { kind: 'failed' };
-    }
+    const checked = await fetchChecked(this.deps.fetch, file.url, file.integrity, STALL_MS);
+    if (!checked) return { kind: 'failed' };
+    const { bytes: body, type } = checked;
     if (!(await mayKeep())) return { kind: 'unkept', body, type };
     try {
       await (await this.deps.openCache()).put(key, new Response(body, { headers: { 'content-type': type } }));

@@ -38,6 +38,12 @@ export function isPageMessage(data: unknown): data is PageMessage {
   return data.type === 'store-step' || (data.type === 'serve-me' && 'build' in data);
 }
 
+/**
+ * The cache in which the precaching library keeps the first part: its own name for the worker's
+ * scope. A failed install leaves what it stored there, and the next install fetches only the rest.
+ */
+export const firstPartCache = (scope: string) => `workbox-precache-v2-${scope}`;
+
 /** The cache of the lesson files, apart from the first part's, which the precaching library keeps. */
 export const LESSON_FILES_CACHE = 'velesko-lesson-files';
 

@@ -1,12 +1,42 @@
-import { BUILD_ID_META, type PageMessage, type StepReply } from './offline_entry';
+import { INSTALL_ANSWER_MS, STEP_ANSWER_MS, within } from './event_bounds';
+import { BUILD_ID_META, firstPartCache, type PageMessage, type StepReply } from './offline_entry';
 import { makeWayForVoice } from './room_for_voice';
 import { StoreLoop } from './store_loop';
 
 const WORKER_URL = '/sw.js';
-// A step lasts at most its time and grace in the worker (lesson_files.ts); a worker stopped in the
-// middle never answers.
-const STEP_ANSWER_MS = 200_000;
 const SHORT_ANSWER_MS = 10_000;
+// The browser tells of a new version's install soon after the check that found it has ended.
+const INSTALL_FOUND_MS = 3000;
+
+/** How many of the first part's files the store holds: a failed install keeps what it stored. */
+async function firstPartStored(scope: string): Promise<number> {
+  const name = firstPartCache(scope);
+  if (typeof caches === 'undefined' || !(await caches.has(name))) return 0;
+  return (await (await caches.open(name)).keys()).length;
+}
+
+/**
+ * The worker of the registration's next install: one that starts before `check` ends, or within
+ * INSTALL_FOUND_MS after; undefined when none does.
+ */
+function nextInstall(
+  registration: ServiceWorkerRegistration,
+  check: Promise<unknown>,
+): Promise<ServiceWorker | undefined> {
+  return new Promise((resolve) => {
+    let timer: number | undefined;
+    const finish = () => {
+      registration.removeEventListener('updatefound', finish);
+      window.clearTimeout(timer);
+      resolve(registration.installing ?? undefined);
+    };
+    registration.addEventListener('updatefound', finish);
+    check.then(
+      () => (timer = window.setTimeout(finish, INSTALL_FOUND_MS)),
+      () => finish(),
+    );
+  });
+}
 
 /** Asks `worker` and waits for its answer on a port of its own; undefined when none comes in time. */
 function ask<T>(worker: ServiceWorker, message: PageMessage, ms: number): Promise<T | undefined> {
@@ -33,10 +63,12 @@ function activeWorker(registration: ServiceWorkerRegistration): Promise<ServiceW
   return settled(worker, 'activated').then((ok) => (ok ? worker : undefined));
 }
 
-/** Whether `worker` reaches one of `states` before it is dropped; true when there is none to wait for. */
-function settled(worker: ServiceWorker | null, ...states: ServiceWorkerState[]): Promise<boolean> {
-  if (!worker) return Promise.resolve(true);
-  return new Promise((resolve) => {
+/**
+ * Whether `worker` reaches one of `states` before it is dropped; false too once an install has had
+ * its time, as the browser ends it then.
+ */
+function settled(worker: ServiceWorker, ...states: ServiceWorkerState[]): Promise<boolean> {
+  const reached = new Promise<boolean>((resolve) => {
     const onChange = () => {
       if (!states.includes(worker.state) && worker.state !== 'redundant') return;
       worker.removeEventListener('statechange', onChange);
@@ -45,6 +77,7 @@ function settled(worker: ServiceWorker | null, ...states: ServiceWorkerState[]):
     worker.addEventListener('statechange', onChange);
     onChange();
   });
+  return within(reached, INSTALL_ANSWER_MS, 'install').catch(() => false);
 }
 
 export interface OfflineStore {
@@ -72,16 +105,28 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
   // Whether this page came with no worker at all: the first version installed then serves it.
   let firstVisit: Promise<boolean> | undefined;
   let askedToServe = false;
+  // The first part's files stored after the last failed install.
+  let firstPartSeen = 0;
 
   async function storeStep(): Promise<StepReply> {
     const retry: StepReply = { outcome: 'retry', stored: 0 };
     firstVisit ??= navigator.serviceWorker
       .getRegistration('/')
       .then((r) => !navigator.serviceWorker.controller && !r?.active);
-    const registration = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
+    const registration = await within(
+      navigator.serviceWorker.register(WORKER_URL, { scope: '/' }),
+      INSTALL_ANSWER_MS,
+      'register',
+    );
     watchUpdates(registration);
     const worker = await activeWorker(registration);
-    if (!worker) return retry;
+    if (!worker) {
+      // An install that stored more than the one before starts the waits afresh.
+      const count = await firstPartStored(registration.scope);
+      const stored = Math.max(0, count - firstPartSeen);
+      firstPartSeen = Math.max(firstPartSeen, count);
+      return { ...retry, stored };
+    }
     if (!askedToServe && (await firstVisit)) {
       askedToServe = true;
       const build = document.querySelector<HTMLMetaElement>(`meta[name="${BUILD_ID_META}"]`)?.content ?? '';
@@ -98,19 +143,26 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
       const worker = registration.installing;
       if (!worker || !registration.active) return;
       worker.addEventListener('statechange', () => {
-        if (worker.state === 'redundant' && !registration.waiting) update.kick();
+        if (worker.state === 'redundant' && !registration.waiting) update.later();
       });
     };
     registration.addEventListener('updatefound', onInstalling);
     onInstalling();
   }
 
-  // A new version that failed to install is asked for again: it installs, or nothing newer is found.
+  // A new version that failed to install is asked for again, on the waits: it installs, or nothing
+  // newer is found. Its install may have ended before the check that started it answers, so the
+  // install is caught as it starts.
   async function updateStep(): Promise<StepReply> {
+    const done: StepReply = { outcome: 'done', stored: 0 };
     const registration = await navigator.serviceWorker.getRegistration('/');
-    await registration?.update();
-    const installed = await settled(registration?.installing ?? null, 'installed', 'activated');
-    return { outcome: installed ? 'done' : 'retry', stored: 0 };
+    if (!registration?.active) return done;
+    const before = await firstPartStored(registration.scope);
+    const check = within(registration.update(), INSTALL_ANSWER_MS, 'update');
+    const worker = await nextInstall(registration, check);
+    await check;
+    if (!worker || (await settled(worker, 'installed', 'activated'))) return done;
+    return { outcome: 'retry', stored: Math.max(0, (await firstPartStored(registration.scope)) - before) };
   }
 
   const start = () => {

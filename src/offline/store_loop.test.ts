@@ -71,6 +71,19 @@ describe('StoreLoop', () => {
     expect(starts.length).toBe(before + 1);
   });
 
+  it('after a try that failed outside it, tries on the growing waits, never at once, however often told', async () => {
+    const { store, starts } = loop([...down(20), reply('done')]);
+    // The browser tells of each failed install, the loop's own ones too.
+    for (let s = 0; s < 90; s++) {
+      store.later();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(starts[0]).toBe(BACKOFF_MS[0]);
+    const waits = starts.slice(1).map((t, i) => t - (starts[i] ?? 0));
+    expect(waits).toEqual(BACKOFF_MS.slice(1, 1 + waits.length));
+    expect(starts.length).toBeLessThanOrEqual(9);
+  });
+
   it.each<[string, (s: StoreLoop) => void, StepReply[]]>([
     ['a step that finds no room', () => {}, [reply('full'), reply('more')]],
     ['room taken for a take', (s) => s.end(), [reply('retry'), reply('more')]],

@@ -34,6 +34,15 @@ export class StoreLoop {
     else this.hurry();
   }
 
+  /**
+   * A try outside the loop failed (the browser's own check for a new version): the next comes after
+   * the wait, unless the loop is at it already. Never at once, so that a try failing fast cannot
+   * become a storm of tries.
+   */
+  later(): void {
+    if (this.state === 'idle' && !this.ended) this.wait();
+  }
+
   /** Cuts a wait short: the link is back, or the app is in front again. */
   hurry(): void {
     if (this.state !== 'waiting' || this.ended) return;
@@ -67,16 +76,20 @@ export class StoreLoop {
       case 'more':
         this.go();
         return;
-      case 'retry': {
-        const wait = BACKOFF_MS[Math.min(this.tries++, BACKOFF_MS.length - 1)] ?? 0;
-        this.state = 'waiting';
-        this.timer = this.deps.setTimeout(() => this.go(), wait);
+      case 'retry':
+        this.wait();
         return;
-      }
       case 'done':
+        this.tries = 0;
         return;
       case 'full':
         this.ended = true;
     }
+  }
+
+  private wait(): void {
+    const ms = BACKOFF_MS[Math.min(this.tries++, BACKOFF_MS.length - 1)] ?? 0;
+    this.state = 'waiting';
+    this.timer = this.deps.setTimeout(() => this.go(), ms);
   }
 }

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { INSTALL, STALL_MS, within } from './event_bounds';
 import { LessonFileStore } from './lesson_files';
 import {
   FIRST_PART,
@@ -10,21 +11,14 @@ import {
   type StepReply,
 } from './offline_entry';
 import { cacheRoomMark } from './room_mark';
+import { stallPlugin } from './stalled_fetch';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// A step of storing starts no request after this time, well within the browser's limit on one
-// event; the page asks for the next.
-const STEP_MS = 60_000;
-// A new build's install ends within the browser's limit on one event: its new lesson files by then,
-// or it fails and is tried again, with the version before still serving.
-const UPDATE_MS = 240_000;
-// Of that, the time for files that changed under their old name, whose old bytes serve until then.
-const CHANGED_FILES_MS = 60_000;
-
 // The precaching library types the list for any build; ours writes every entry in this shape.
 const entries = self.__WB_MANIFEST as unknown as readonly OfflineEntry[];
-const precache = new PrecacheController();
+const firstPartRequests = stallPlugin(STALL_MS);
+const precache = new PrecacheController({ plugins: [firstPartRequests] });
 precache.addToCacheList(
   entries
     .filter((e) => e.part === FIRST_PART)
@@ -48,8 +42,15 @@ const lessonFiles = () =>
       room,
       now: Date.now,
       warn: (line) => console.warn(line),
+      newerVersion,
     },
   ));
+
+// Steps run in the active version: one installing or waiting beside it is newer.
+function newerVersion(): boolean {
+  const { installing, waiting } = self.registration;
+  return [installing, waiting].some((w) => w !== null && w !== self.serviceWorker);
+}
 
 // Set by the install of the first version on this phone: only then may it serve the page that
 // installed it, which no version served before.
@@ -60,12 +61,16 @@ let firstInstall = false;
 self.addEventListener('install', (event) => {
   firstInstall = self.registration.active === null;
   const started = Date.now();
+  const install = precache
+    .install(event)
+    .then(() => (firstInstall ? undefined : lessonFiles().storeForUpdate(started)));
+  // Out of time, the install fails and is tried again later, the version before still serving; the
+  // first part's request still out is ended, as the library's own wait would outlast the event.
   event.waitUntil(
-    precache
-      .install(event)
-      .then(() =>
-        firstInstall ? undefined : lessonFiles().storeForUpdate(started + UPDATE_MS, CHANGED_FILES_MS),
-      ),
+    within(install, INSTALL.endMs, 'install').catch((e: unknown) => {
+      firstPartRequests.giveUp();
+      throw e;
+    }),
   );
 });
 self.addEventListener('activate', (event) => {
@@ -89,7 +94,7 @@ self.addEventListener('message', (event) => {
     const failed: StepReply = { outcome: 'retry', stored: 0 };
     event.waitUntil(
       lessonFiles()
-        .step(STEP_MS)
+        .step()
         .catch((e: unknown) => {
           console.warn('Lesson files not stored:', e);
           return failed;
