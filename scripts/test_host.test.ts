@@ -66,6 +66,29 @@ describe('an answer cut halfway', () => {
   });
 });
 
+describe('an answer that stalls halfway', () => {
+  it('sends the head and half the body, then nothing, its connection left open until the client gives up', async () => {
+    host.setAnswer((p) => (p === 'big.bin' ? 'stall' : undefined));
+    const giveUp = new AbortController();
+    const res = await fetch(`${host.url}/big.bin`, { signal: giveUp.signal });
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    let bytes = 0;
+    while (bytes < 25_000) bytes += (await reader.read()).value?.length ?? 0;
+    expect(bytes).toBe(25_000);
+    // No byte and no end: the read is still out a while later.
+    const next = reader.read();
+    const outcome = await Promise.race([
+      next.then(() => 'read'),
+      new Promise((go) => setTimeout(go, 500, 'open')),
+    ]);
+    expect(outcome).toBe('open');
+    giveUp.abort();
+    await expect(next).rejects.toThrow();
+    expect(host.log.at(-1)).toMatchObject({ path: 'big.bin', end: undefined });
+  });
+});
+
 describe('every connection dropped', () => {
   it('resets open connections and refuses new ones until it serves again', async () => {
     host.setAnswer((p) => (p === 'tiny.txt' ? 'hold' : undefined));

@@ -123,6 +123,17 @@ function updateOutcome(page: Page): Promise<'waiting' | 'failed'> {
   });
 }
 
+/** Has the active worker run a step of storing, as each page that loads asks it to; its answer. */
+function stepRun(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    const channel = new MessageChannel();
+    const answer = new Promise((done) => (channel.port1.onmessage = (e) => done(e.data)));
+    worker?.postMessage({ type: 'store-step' }, [channel.port2]);
+    return answer;
+  });
+}
+
 /** A site with the old build on it, opened once and stored whole: the phone before the update. */
 async function installedOldBuild(onRequest?: (path: string) => void) {
   const site = join(work, `site-${Date.now()}`);
@@ -258,6 +269,44 @@ describe('a new build', () => {
       await server.close();
     }
   });
+
+  it('that cannot have its new file yet waits its turn, then keeps what it stored through the reloads before it takes over', async () => {
+    const { site, server, context } = await installedOldBuild();
+    try {
+      let missingUntil = Infinity;
+      server.setAnswer((path) => (path === RENAMED.to && Date.now() < missingUntil ? 404 : undefined));
+      await cp(renamedBuild, site, { recursive: true });
+      const since = server.log.length;
+      const asked = (path: string) => server.log.slice(since).filter((r) => r.path === path).length;
+      const page = await launch(context, server.url);
+      await expect.poll(() => asked(RENAMED.to), { timeout: 30_000 }).toBeGreaterThan(0);
+      // The host answers 404 for 90 s; tries on waits of 1, 2, 4, 8, 10, 10, 20 and 40 s fit about nine.
+      await page.waitForTimeout(90_000);
+      expect(asked('sw.js')).toBeLessThanOrEqual(12);
+      expect(asked(RENAMED.to)).toBeLessThanOrEqual(12);
+      const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null);
+      expect(await waiting()).toBe(false);
+
+      // The file comes: the next try installs it, a minute later at most.
+      missingUntil = Date.now();
+      await expect.poll(waiting, { timeout: 90_000, interval: 1000 }).toBe(true);
+      // The version before loads the page twice more, and stores and sweeps each time.
+      for (let i = 0; i < 2; i++) {
+        await page.reload();
+        await page.waitForSelector('[data-page]');
+        await stepRun(page);
+      }
+      await page.close();
+
+      await server.close();
+      const offline = await launch(context, server.url);
+      expect(await offline.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
+      const renamed = sha256(await readFile(join(renamedBuild, RENAMED.to)));
+      expect(await servedDigest(offline, RENAMED.to)).toBe(renamed);
+    } finally {
+      await server.close();
+    }
+  }, 300_000);
 
   it('that lands between the first load and the install leaves that tab as it is', async () => {
     const site = join(work, `site-${Date.now()}`);

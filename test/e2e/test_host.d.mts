@@ -1,5 +1,8 @@
-/** 'cut': the head and the first half of the file's bytes, then the connection closes (a HEAD gets its head). */
-export type HostAnswer = 'index.html' | 'hold' | 'cut' | number | undefined;
+/**
+ * 'cut': the head and the first half of the file's bytes, then the connection closes (a HEAD gets its
+ * head); 'stall': the same, then nothing more, the connection left open.
+ */
+export type HostAnswer = 'index.html' | 'hold' | 'cut' | 'stall' | number | undefined;
 
 /** A request the host received; `end` is set once its answer is sent or cut. */
 export interface HostRequest {

@@ -27,11 +27,12 @@ const CHUNK = 4000;
 
 /**
  * One link that every answer shares: chunks take turns, at `bytesPerSecond` in all. An answer sent
- * up to `cutAt` only ends there with its connection closed, once those bytes have left.
+ * up to `cutAt` only ends there with its connection closed, once those bytes have left; with
+ * `keepOpen`, it stops there and its connection stays open, as on a link that stalls.
  */
 function sharedLink(bytesPerSecond) {
   let free = 0;
-  return async (res, body, cutAt = body.length) => {
+  return async (res, body, cutAt = body.length, keepOpen = false) => {
     let sent = Promise.resolve();
     for (let at = 0; at < cutAt && !res.destroyed; at += CHUNK) {
       const chunk = body.subarray(at, Math.min(at + CHUNK, cutAt));
@@ -42,7 +43,7 @@ function sharedLink(bytesPerSecond) {
       if (!res.destroyed) sent = new Promise((done) => res.write(chunk, done));
     }
     if (cutAt >= body.length) res.end();
-    else {
+    else if (!keepOpen) {
       await sent;
       res.destroy();
     }
@@ -53,7 +54,8 @@ function sharedLink(bytesPerSecond) {
  * Starts the host on a free port; `onRequest` is told each request's URL as it comes. `answer(path)` is asked for each request's decoded path (no
  * leading slash): undefined serves the file, 'index.html' serves the app's page in its place, a
  * number answers that status, 'hold' keeps the request open until `release()` or `close()`, 'cut'
- * sends the file's head and the first half of its bytes, then closes the connection.
+ * sends the file's head and the first half of its bytes, then closes the connection; 'stall' sends
+ * the same and then nothing more, its connection left open until `close()`.
  */
 export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infinity, onRequest } = {}) {
   let dir = root;
@@ -80,8 +82,9 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     }
     // A validator, as static hosts send one: the browser's own cache may ask again and hear "no change".
     const etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+    const partial = how === 'cut' || how === 'stall';
     // A cut answer is never "no change": the browser's cache would hide the cut.
-    if (status === 200 && how !== 'cut' && req.headers['if-none-match'] === etag) {
+    if (status === 200 && !partial && req.headers['if-none-match'] === etag) {
       res.writeHead(304, { etag, 'cache-control': 'no-cache' });
       res.end();
       entry.end = Date.now();
@@ -96,8 +99,14 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     if (req.method === 'HEAD') res.end();
     // At least a byte past the head: a browser asks again by itself, unseen, when a kept connection
     // closes before any of the answer.
-    else await send(res, body, how === 'cut' ? Math.max(1, Math.floor(body.length / 2)) : body.length);
-    entry.end = Date.now();
+    else
+      await send(
+        res,
+        body,
+        partial ? Math.max(1, Math.floor(body.length / 2)) : body.length,
+        how === 'stall',
+      );
+    if (how !== 'stall') entry.end = Date.now();
   };
 
   const server = createServer((req, res) => {

@@ -121,16 +121,45 @@ describe.concurrent('on a slow or failing link', () => {
     );
   }, 420_000);
 
-  it('tries a failed install again in the same sitting: every first-part file cut halfway once', async () => {
-    const assets = await firstPartAssets();
+  it('gives up a lesson file that brings no byte for a while and asks for it afresh, in the same sitting', async () => {
+    const lessons = await lessonEntries(DIST);
+    // Files of later lessons, which only the worker asks for while the app shows its start.
+    const unanswered = lessons.find((e) => e.part === 3)?.path;
+    const stalled = lessons.find((e) => e.part === 4)?.path;
+    const started = Date.now();
     await firstVisit(
-      { latencyMs: 50 },
+      { latencyMs: 100, bytesPerSecond: 100_000 },
+      (host) => {
+        const first = (path: string) => host.log.filter((r) => r.path === path).length === 1;
+        host.setAnswer((path) =>
+          path === unanswered && first(path) ? 'hold' : path === stalled && first(path) ? 'stall' : undefined,
+        );
+      },
+      async (page, host) => {
+        await workerActive(page, 60_000);
+        await page.waitFor(
+          async (wanted) => (await (await caches.open('velesko-lesson-files')).keys()).length >= wanted,
+          lessons.length,
+          { timeout: Math.max(0, started + 300_000 - Date.now()), interval: 500 },
+        );
+        for (const path of [unanswered, stalled])
+          expect(host.log.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(2);
+      },
+    );
+  }, 360_000);
+
+  it('tries a failed install again in the same sitting, each try that stores more after the shortest wait: every first-part file cut halfway once', async () => {
+    const assets = await firstPartAssets();
+    const started = Date.now();
+    // A slow link, whose host answers an unchanged sw.js with "no change".
+    await firstVisit(
+      { latencyMs: 400, bytesPerSecond: 20_000 },
       (host) =>
         host.setAnswer((path) =>
           assets.has(path) && host.log.filter((r) => r.path === path).length === 1 ? 'cut' : undefined,
         ),
       async (page, host) => {
-        await workerActive(page, 60_000);
+        await workerActive(page, Math.max(0, started + 300_000 - Date.now()));
         expect(host.log.filter((r) => r.path === 'sw.js').length).toBeGreaterThanOrEqual(1);
         await host.close();
         await page.goto(`${host.url}/menu`);
@@ -139,7 +168,7 @@ describe.concurrent('on a slow or failing link', () => {
         });
       },
     );
-  }, 120_000);
+  }, 360_000);
 
   it('asks a host that answers 404 for a first-part file again on growing waits, never in a storm', async () => {
     await firstVisit(
