@@ -65,7 +65,11 @@ export async function readFlowing(response: Response, watch: StallWatch): Promis
   try {
     for (;;) {
       const { done, value } = await watch.race(reader.read());
-      if (done) break;
+      // The network's part is over: what follows (the digest, the cache) is not the link's to stall.
+      if (done) {
+        watch.stop();
+        break;
+      }
       watch.poke();
       chunks.push(value);
       size += value.length;
