@@ -7,6 +7,8 @@ export type HostAnswer = 'index.html' | 'hold' | 'cut' | 'stall' | number | unde
 /** A request the host received; `end` is set once its answer is sent or cut. */
 export interface HostRequest {
   path: string;
+  /** Asked past the browser's own cache, as the worker's install and lesson files ask. */
+  fresh: boolean;
   start: number;
   end: number | undefined;
 }

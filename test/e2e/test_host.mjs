@@ -117,7 +117,9 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     } catch {
       decoded = url.pathname.replace(/^\//, '');
     }
-    const entry = { path: decoded, start: Date.now(), end: undefined };
+    // A request past the browser's own cache (cache: 'reload'): the worker's install and lesson files ask so.
+    const fresh = req.headers['cache-control'] === 'no-cache';
+    const entry = { path: decoded, fresh, start: Date.now(), end: undefined };
     log.push(entry);
     onRequest?.(req.url ?? '/');
     const go = () =>

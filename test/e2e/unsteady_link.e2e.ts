@@ -148,15 +148,18 @@ describe.concurrent('on a slow or failing link', () => {
     );
   }, 360_000);
 
-  it('tries a failed install again in the same sitting, each try that stores more after the shortest wait: every first-part file cut halfway once', async () => {
+  it("tries a failed install again in the same sitting, each try that stores more after the shortest wait: every first-part file cut halfway once, the worker's request for it", async () => {
     const assets = await firstPartAssets();
     const started = Date.now();
-    // A slow link, whose host answers an unchanged sw.js with "no change".
+    // A slow link, whose host answers an unchanged sw.js with "no change". The page's own requests
+    // for these files pass: only the install's, asked past the browser's cache, are cut.
     await firstVisit(
       { latencyMs: 400, bytesPerSecond: 20_000 },
       (host) =>
         host.setAnswer((path) =>
-          assets.has(path) && host.log.filter((r) => r.path === path).length === 1 ? 'cut' : undefined,
+          assets.has(path) && host.log.filter((r) => r.path === path && r.fresh).length === 1
+            ? 'cut'
+            : undefined,
         ),
       async (page, host) => {
         await workerActive(page, Math.max(0, started + 300_000 - Date.now()));
