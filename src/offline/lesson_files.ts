@@ -124,12 +124,12 @@ export class LessonFileStore {
   }
 
   /**
-   * Stores files not stored yet within `bound`, then drops what no longer serves; a call while a step
-   * runs joins it. Once the files met the phone's limit, it first fetches a little, one at a time, to
+   * Stores files not stored yet within a step's bound, then drops what no longer serves; a call while
+   * a step runs joins it. Once the files met the phone's limit, it first fetches a little, one at a time, to
    * find whether one can be kept again.
    */
-  step(bound: EventBound = STEP): Promise<StepReply> {
-    this.running ??= this.runStep(this.spanOf(this.deps.now(), bound)).finally(() => {
+  step(): Promise<StepReply> {
+    this.running ??= this.runStep(this.spanOf(this.deps.now(), STEP)).finally(() => {
       this.running = undefined;
     });
     return this.running;
@@ -138,17 +138,17 @@ export class LessonFileStore {
   /**
    * For a new build whose install began at `started`, before it takes over: stores the files missing
    * from every lesson begun, which have no older bytes to serve, within the install's bound or
-   * throws; then, for up to `changedMs` within it, the changed ones, whose older bytes serve until
-   * then.
+   * throws; then, for up to CHANGED_FILES_MS within it, the changed ones, whose older bytes serve
+   * until then.
    */
-  async storeForUpdate(started: number, bound = INSTALL, changedMs = CHANGED_FILES_MS): Promise<void> {
-    const span = this.spanOf(started, bound);
+  async storeForUpdate(started: number): Promise<void> {
+    const span = this.spanOf(started, INSTALL);
     const held = await this.holdings();
     const lacking = held.missing.filter((f) => held.begun.has(f.part) && !held.paths.has(pathOf(f.url)));
     const required = await this.fetchAll(lacking, span, true);
     if (required.notKept > 0) throw new Error(`${required.notKept} new lesson files not stored`);
     const changed = held.missing.filter((f) => held.paths.has(pathOf(f.url)));
-    const startBy = Math.min(span.startBy, this.deps.now() + changedMs);
+    const startBy = Math.min(span.startBy, this.deps.now() + CHANGED_FILES_MS);
     await this.fetchAll(changed, { startBy, endBy: span.endBy }, false);
   }
 

@@ -123,6 +123,15 @@ function updateOutcome(page: Page): Promise<'waiting' | 'failed'> {
   });
 }
 
+/** With the host gone, a launch runs the renamed build, whose renamed picture is served from the store. */
+async function offlineOnRenamedBuild(context: BrowserContext, url: string): Promise<Page> {
+  const offline = await launch(context, url);
+  expect(await offline.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
+  const renamed = sha256(await readFile(join(renamedBuild, RENAMED.to)));
+  expect(await servedDigest(offline, RENAMED.to)).toBe(renamed);
+  return offline;
+}
+
 /** Has the active worker run a step of storing, as each page that loads asks it to; its answer. */
 function stepRun(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
@@ -256,10 +265,7 @@ describe('a new build', () => {
       await second.close();
 
       await server.close();
-      const offline = await launch(context, server.url);
-      expect(await offline.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
-      const renamed = sha256(await readFile(join(renamedBuild, RENAMED.to)));
-      expect(await servedDigest(offline, RENAMED.to)).toBe(renamed);
+      const offline = await offlineOnRenamedBuild(context, server.url);
       const stored = new Set((await storedLessonFiles(offline)).map((f) => f.path));
       const missing = (await lessonEntries(renamedBuild)).filter((e) => !stored.has(e.path));
       expect(missing).toEqual([]);
@@ -299,10 +305,7 @@ describe('a new build', () => {
       await page.close();
 
       await server.close();
-      const offline = await launch(context, server.url);
-      expect(await offline.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
-      const renamed = sha256(await readFile(join(renamedBuild, RENAMED.to)));
-      expect(await servedDigest(offline, RENAMED.to)).toBe(renamed);
+      await offlineOnRenamedBuild(context, server.url);
     } finally {
       await server.close();
     }
