@@ -1,12 +1,11 @@
-import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
+import { buildApp, renamedSources, replacedPublic } from './builds';
 import {
   lessonEntries,
   lessonFilesStored,
@@ -42,44 +41,13 @@ let renamedBuild = '';
 let oldDigests: string[] = [];
 let newDigests: string[] = [];
 
-/** Builds the app from the sources with the given folder of packaged files, as `npm run build` does. */
-async function buildApp(outDir: string, publicDir: string, root = resolve('.')): Promise<void> {
-  const options = { root, publicDir, logLevel: 'warn', build: { outDir, emptyOutDir: true } };
-  const script = `import { build } from 'vite'; await build(${JSON.stringify(options)});`;
-  await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-}
-
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-/** A copy of the sources in which a lesson record names a picture anew, and the file has that name. */
-async function renamedSources(): Promise<string> {
-  const root = join(work, 'renamed-src');
-  for (const f of [
-    'index.html',
-    'vite.config.ts',
-    'tsconfig.json',
-    'package.json',
-    'package-lock.json',
-    'src',
-  ])
-    await cp(resolve(f), join(root, f), { recursive: true });
-  await cp(PUBLIC, join(root, 'public'), { recursive: true });
-  await symlink(resolve('node_modules'), join(root, 'node_modules'));
-  const record = join(root, RENAMED.record);
-  await writeFile(record, (await readFile(record, 'utf8')).replaceAll(RENAMED.from, RENAMED.to));
-  await rename(join(root, 'public', RENAMED.from), join(root, 'public', RENAMED.to));
-  return root;
-}
 
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'asset-update-'));
   [oldBuild, newBuild, renamedBuild] = [join(work, 'old'), join(work, 'new'), join(work, 'renamed')];
-  const newPublic = join(work, 'public');
-  await cp(PUBLIC, newPublic, { recursive: true });
-  for (const r of REPLACED) await cp(join(PUBLIC, r.from), join(newPublic, r.path));
-  const renamedRoot = await renamedSources();
+  const newPublic = await replacedPublic(work, REPLACED);
+  const renamedRoot = await renamedSources(work, RENAMED);
   await Promise.all([
     buildApp(oldBuild, PUBLIC),
     buildApp(newBuild, newPublic),
