@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
-import { buildApp, renamedSources, replacedPublic } from './builds';
+import { buildApp, RENAMED_PICTURE as RENAMED, renamedSources, replacedPublic } from './builds';
 import {
   lessonEntries,
   lessonFilesStored,
@@ -26,12 +26,6 @@ const REPLACED = [
   { path: 'assets/images/camotito.png', from: 'assets/images/VELESKA.png' },
 ];
 const FIRST_PART_FILE = 'assets/images/camotito.png';
-// A lesson picture that a build names anew, as on all six b sound-to-picture screens.
-const RENAMED = {
-  record: 'src/lessons/grafia_b/sound_image_lesson_b.ts',
-  from: 'assets/images/B_ojo_kylo.jpg',
-  to: 'assets/images/B_ojo_kylo_nuevo.jpg',
-};
 const TAKE = 'audio_1700000000000.m4a';
 
 let work = '';

@@ -10,6 +10,13 @@ export interface Rename {
   to: string;
 }
 
+/** A lesson picture that a build names anew, as on all six b sound-to-picture screens. */
+export const RENAMED_PICTURE: Rename = {
+  record: 'src/lessons/grafia_b/sound_image_lesson_b.ts',
+  from: 'assets/images/B_ojo_kylo.jpg',
+  to: 'assets/images/B_ojo_kylo_nuevo.jpg',
+};
+
 /** A packaged file that takes the bytes of another of its format, both paths under public/. */
 export interface Replace {
   path: string;
