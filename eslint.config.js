@@ -31,7 +31,18 @@ const TEST_SUPPORT = {
 // path tells them from the page end's, and whatever they import the worker carries: so they name only
 // workbox's two packages, each other and the shell's in_flight helper (a platform port, which knows
 // nothing of ours) - never a lesson, a screen or the rest of the shell.
-const WORKER_FILES = ['sw', 'lesson_files', 'offline_entry', 'room_mark', 'event_bounds', 'stalled_fetch'];
+const WORKER_FILES = [
+  'sw',
+  'lesson_files',
+  'lesson_file',
+  'lanes',
+  'update_plan',
+  'running_list',
+  'offline_entry',
+  'room_mark',
+  'event_bounds',
+  'stalled_fetch',
+];
 const WORKER_ONLY = {
   // Every path but those; test helpers are left to their own pattern, so that one import reads one error.
   regex:

@@ -207,13 +207,13 @@ function offlineManifest(): { plugin: Plugin; transform: ManifestTransform } {
         lesson.files.forEach((file, at) => order.set(file, { part: FIRST_PART + 1 + i, at })),
       );
     const place = (url: string) => order.get(url) ?? { part: FIRST_PART, at: 0 };
-    // The size is for the build's report only; the list in the worker goes without it.
+    // `size` is for the build's report, which drops it; `bytes` stays in the worker's list.
     const manifest: (OfflineEntry & { size: number })[] = await Promise.all(
       entries.map(async ({ url, revision, size }) => {
         const digest = createHash('sha256')
           .update(await readFile(join(outDir, url)))
           .digest('base64');
-        return { url, revision, size, integrity: `sha256-${digest}`, part: place(url).part };
+        return { url, revision, size, bytes: size, integrity: `sha256-${digest}`, part: place(url).part };
       }),
     );
     manifest.sort((a, b) => a.part - b.part || place(a.url).at - place(b.url).at);

@@ -16,8 +16,10 @@ import {
   storedKey,
   type FileCache,
   type LessonFile,
+  type LessonFileDeps,
 } from './lesson_files';
 import type { RoomMark } from './room_mark';
+import type { ListedBuild, RunningList } from './running_list';
 
 const ORIGIN = 'https://app.test';
 const integrityOf = (bytes: Uint8Array) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
@@ -38,10 +40,12 @@ class FakeCache implements FileCache {
     const body = key === undefined ? undefined : this.entries.get(key);
     return body && new Response(body.slice());
   }
+  held() {
+    return [...this.entries.values()].reduce((n, b) => n + b.length, 0);
+  }
   async put(request: string, response: Response) {
     const body = new Uint8Array(await response.arrayBuffer());
-    const held = [...this.entries.values()].reduce((n, b) => n + b.length, 0);
-    if (held + body.length > this.limit) throw new DOMException('no room', 'QuotaExceededError');
+    if (this.held() + body.length > this.limit) throw new DOMException('no room', 'QuotaExceededError');
     this.entries.set(request, body);
   }
   async delete(request: string) {
@@ -49,6 +53,19 @@ class FakeCache implements FileCache {
   }
   async keys() {
     return [...this.entries.keys()].map((url) => ({ url }));
+  }
+}
+
+/** The running version's list, kept as it was written; with `full`, no room to write it. */
+class FakeList implements RunningList {
+  stored: ListedBuild | undefined;
+  full = false;
+  async read() {
+    return this.stored;
+  }
+  async write(list: ListedBuild) {
+    this.stored = this.full ? undefined : list;
+    return !this.full;
   }
 }
 
@@ -106,10 +123,15 @@ function fixture(count: number, perLesson = count, repeat = 20) {
   const host = new FakeHost();
   const cache = new FakeCache();
   const room = new FakeRoom();
-  const clock: { now: number; perFetch: number; newer: boolean; read?: () => number } = {
+  const clock: {
+    now: number;
+    perFetch: number;
+    newer: 'installing' | 'waiting' | undefined;
+    read?: () => number;
+  } = {
     now: 0,
     perFetch: 0,
-    newer: false,
+    newer: undefined,
   };
   const files: LessonFile[] = [];
   const bytes = new Map<string, Uint8Array>();
@@ -118,14 +140,20 @@ function fixture(count: number, perLesson = count, repeat = 20) {
     const body = bytesOf(`clip ${i} `.repeat(repeat));
     host.answers.set(path, body);
     bytes.set(path, body);
-    files.push({ url: ORIGIN + path, integrity: integrityOf(body), part: 1 + Math.floor(i / perLesson) });
+    files.push({
+      url: ORIGIN + path,
+      integrity: integrityOf(body),
+      part: 1 + Math.floor(i / perLesson),
+      bytes: body.length,
+    });
   }
+  const runningList = new FakeList();
   const warnings: string[] = [];
   const fetch = (url: string, init: RequestInit) => {
     clock.now += clock.perFetch;
     return host.fetch(url, init);
   };
-  const make = (list = files) =>
+  const make = (list = files, deps: Partial<LessonFileDeps> = {}) =>
     new LessonFileStore(list, {
       openCache: async () => cache,
       fetch,
@@ -133,8 +161,13 @@ function fixture(count: number, perLesson = count, repeat = 20) {
       now: () => clock.read?.() ?? clock.now,
       warn: (w) => warnings.push(w),
       newerVersion: () => clock.newer,
+      // A build is known by its files.
+      build: list.map(storedKey).join(' '),
+      runningList,
+      freeBytes: async () => cache.limit - cache.held(),
+      ...deps,
     });
-  return { host, cache, room, clock, files, bytes, warnings, make };
+  return { host, cache, room, clock, files, bytes, warnings, list: runningList, make };
 }
 
 const storedPaths = (cache: FakeCache) => [...cache.entries.keys()].map((k) => new URL(k).pathname);
@@ -194,14 +227,14 @@ async function storeAll(store: LessonFileStore): Promise<StepReply> {
 describe('LessonFileStore', () => {
   it('stores every file in order, a few at once, and never fetches a stored file again', async () => {
     const { host, cache, files, make } = fixture(12);
-    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 12 });
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 12, spent: 0 });
     expect(host.asked).toEqual(pathsOf(files));
     // One at a time would leave a slow link idle through each request's delay.
     expect(host.mostOpen).toBeGreaterThanOrEqual(3);
     expect(host.mostOpen).toBe(LESSON_FILE_CONCURRENCY);
     expect(storedPaths(cache)).toHaveLength(12);
     host.asked.length = 0;
-    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 0 });
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 0, spent: 0 });
     expect(host.asked).toEqual([]);
   });
 
@@ -218,16 +251,11 @@ describe('LessonFileStore', () => {
   });
 
   it('stopped halfway, a new start fetches only what was not stored', async () => {
-    const { host, cache, room, files, make } = fixture(7);
+    const { host, cache, files, make } = fixture(7);
     // The worker is stopped while its second round of requests is out: those never end.
     let answered = 0;
-    const stopped = new LessonFileStore(files, {
-      openCache: async () => cache,
+    const stopped = make(files, {
       fetch: (url, init) => (++answered <= 4 ? host.fetch(url, init) : new Promise<Response>(() => {})),
-      room,
-      now: () => 0,
-      warn: () => {},
-      newerVersion: () => false,
     });
     void stopped.step();
     await vi.waitFor(() => expect(storedPaths(cache)).toHaveLength(4));
@@ -252,7 +280,7 @@ describe('LessonFileStore', () => {
     if (!right) throw new Error('no bytes');
     host.answers.set(path, wrong(right));
     const store = make();
-    expect(await storeAll(store)).toEqual({ outcome: 'retry', stored: 2 });
+    expect(await storeAll(store)).toEqual({ outcome: 'retry', stored: 2, spent: 0 });
     expect(storedPaths(cache)).not.toContain(path);
     expect(warnings).toEqual([`Lesson files not stored this time: 1 (first ${path})`]);
     const served = await store.respond(bad, () => {});
@@ -261,7 +289,7 @@ describe('LessonFileStore', () => {
 
     host.answers.set(path, right);
     host.asked.length = 0;
-    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 1 });
+    expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 1, spent: 0 });
     expect(host.asked).toEqual([path]);
     expect(await text(await store.respond(bad, () => {}))).toBe(new TextDecoder().decode(right));
   });
@@ -269,7 +297,7 @@ describe('LessonFileStore', () => {
   it('ends a step soon once the link is down, without running through the list', async () => {
     const { host, files, make } = fixture(26);
     for (const path of pathsOf(files)) host.answers.set(path, 'refused');
-    expect(await make().step()).toEqual({ outcome: 'retry', stored: 0 });
+    expect(await make().step()).toEqual({ outcome: 'retry', stored: 0, spent: 0 });
     expect(host.asked.length).toBeLessThanOrEqual(2 * LESSON_FILE_CONCURRENCY + LESSON_FILE_CONCURRENCY);
   });
 
@@ -319,7 +347,12 @@ describe('LessonFileStore', () => {
     await storeAll(make());
     const [a, , , , e] = files;
     if (!a || !e) throw new Error('fixture too small');
-    const gone: LessonFile = { url: `${ORIGIN}/assets/audios/z.mp3`, integrity: 'sha256-z', part: 1 };
+    const gone: LessonFile = {
+      url: `${ORIGIN}/assets/audios/z.mp3`,
+      integrity: 'sha256-z',
+      part: 1,
+      bytes: 1,
+    };
     cache.entries.set(storedKey(gone), bytesOf('a file of an older build'));
     const [newA, newE] = [bytesOf('a, recorded again'), bytesOf('e, recorded again')];
     const build = files.map((f) =>
@@ -327,7 +360,7 @@ describe('LessonFileStore', () => {
     );
     host.answers.set('/assets/audios/a.mp3', newA);
     host.answers.set('/assets/audios/e.mp3', 'refused');
-    expect(await storeAll(make(build))).toEqual({ outcome: 'retry', stored: 1 });
+    expect(await storeAll(make(build))).toEqual({ outcome: 'retry', stored: 1, spent: 0 });
     // The new a is stored: the old one goes. The old e serves until its successor comes, and z may
     // still be what an older version serves while e's lesson lacks a file.
     expect(cache.entries.has(storedKey(a))).toBe(false);
@@ -335,39 +368,51 @@ describe('LessonFileStore', () => {
     expect(cache.entries.has(storedKey(gone))).toBe(true);
 
     host.answers.set('/assets/audios/e.mp3', newE);
-    expect(await storeAll(make(build))).toEqual({ outcome: 'done', stored: 1 });
+    expect(await storeAll(make(build))).toEqual({ outcome: 'done', stored: 1, spent: 0 });
     expect(cache.entries.has(storedKey(e))).toBe(false);
     expect(cache.entries.has(storedKey(gone))).toBe(false);
   });
 
   describe('an update', () => {
-    // Lessons of two files: a.mp3 b.mp3 | c.mp3 d.mp3 | e.mp3 f.mp3; the first and the second are begun.
+    // Lessons of two files of about 20 KB: a b | c d | e f | g h. The running version lists them all;
+    // the phone holds a to f, as far as its room went.
     async function updated() {
-      const fx = fixture(6, 2);
-      const [a, b, c, , e, f] = fx.files;
-      if (!a || !b || !c || !e || !f) throw new Error('fixture too small');
-      await storeAll(fx.make([a, b, c]));
-      // The new build names b.mp3 anew as g.mp3, and lists d, e and f as before.
-      const renamed: LessonFile = { ...b, url: `${ORIGIN}/assets/audios/g.mp3` };
-      fx.host.answers.set('/assets/audios/g.mp3', fx.bytes.get('/assets/audios/b.mp3') ?? bytesOf(''));
+      const fx = fixture(8, 2, 2900);
+      await storeAll(fx.make(fx.files.slice(0, 6)));
+      await fx.make().sweep();
+      fx.cache.limit = fx.cache.held();
+      const [a, b] = fx.files;
+      if (!a || !b) throw new Error('fixture too small');
+      // The new build names b.mp3 anew as i.mp3.
+      const renamed: LessonFile = { ...b, url: `${ORIGIN}/assets/audios/i.mp3` };
+      fx.host.answers.set('/assets/audios/i.mp3', fx.bytes.get('/assets/audios/b.mp3') ?? bytesOf(''));
       const build = [a, renamed, ...fx.files.slice(2)];
       fx.host.asked.length = 0;
       return { ...fx, build, renamed };
     }
+    const audios = (...names: string[]) => names.map((n) => `/assets/audios/${n}.mp3`);
 
-    it('stores the files missing from every lesson begun before it takes over, and no other lesson', async () => {
-      const { host, cache, make, build } = await updated();
-      const next = make(build);
-      await next.storeForUpdate(0);
-      expect(host.asked.sort()).toEqual(['/assets/audios/d.mp3', '/assets/audios/g.mp3']);
-      // b.mp3 is no file of the new build, and may go once the lessons begun are whole.
-      await next.sweep();
-      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
+    it.each<[string, (fx: Awaited<ReturnType<typeof updated>>) => void, string[]]>([
+      ['the new names of files the phone holds, not those it never had room for', () => {}, audios('i')],
+      [
+        'with no list of the running version, every file missing from a lesson begun',
+        (fx) => (fx.list.stored = undefined),
+        audios('h', 'i'),
+      ],
+    ])('stores before it takes over %s', async (_, before, asked) => {
+      const fx = await updated();
+      fx.cache.limit = Infinity;
+      // With no list, h counts too: its lesson is begun now.
+      fx.cache.entries.set(storedKey(fx.files[6] ?? fx.renamed), bytesOf('g'));
+      before(fx);
+      await fx.make(fx.build).storeForUpdate(0);
+      expect(fx.host.asked.sort()).toEqual(asked);
     });
 
-    it('fails when a new file cannot come, and keeps what the version before serves', async () => {
+    it('fails when a new name cannot come, and keeps what the version before serves', async () => {
       const { host, cache, make, build } = await updated();
-      host.answers.set('/assets/audios/g.mp3', 'refused');
+      cache.limit = Infinity;
+      host.answers.set('/assets/audios/i.mp3', 'refused');
       const next = make(build);
       await expect(next.storeForUpdate(0)).rejects.toThrow('not stored');
       await next.sweep();
@@ -376,24 +421,70 @@ describe('LessonFileStore', () => {
 
     it('leaves what it stored for its takeover, however many steps the version before runs', async () => {
       const { cache, clock, files, make, build } = await updated();
+      cache.limit = Infinity;
       await make(build).storeForUpdate(0);
-      clock.newer = true;
-      const before = make(files.slice(0, 3));
-      for (let i = 0; i < 2; i++) expect(await storeAll(before)).toMatchObject({ outcome: 'done' });
-      expect(storedPaths(cache)).toEqual(
-        expect.arrayContaining(['/assets/audios/d.mp3', '/assets/audios/g.mp3']),
-      );
+      clock.newer = 'waiting';
+      const before = make(files);
+      for (let i = 0; i < 2; i++) await storeAll(before);
+      expect(storedPaths(cache)).toEqual(expect.arrayContaining(audios('b', 'i')));
       // Once it has taken over, it sweeps.
-      clock.newer = false;
-      await make(build).sweep();
-      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
+      clock.newer = undefined;
+      await storeAll(make(build));
+      expect(storedPaths(cache).sort()).toEqual(audios('a', 'c', 'd', 'e', 'f', 'g', 'h', 'i'));
     });
 
-    it('takes the room of the files it replaces, when the phone has no more', async () => {
-      const { cache, make, build } = await updated();
-      cache.limit = [...cache.entries.values()].reduce((n, b) => n + b.length, 0) + 250;
+    it('on a full phone, makes room for its first part and new names, the last stored first, before it fetches', async () => {
+      const { host, cache, room, make, build } = await updated();
+      await room.set();
+      const next = make(build);
+      await next.makeRoomForUpdate(10_000);
+      // 10 KB of first part, i's 20 KB and a margin: f, e and d go, and the version before serves b.
+      expect(storedPaths(cache).sort()).toEqual(audios('a', 'b', 'c'));
+      expect(await room.has()).toBe(false);
+      await next.storeForUpdate(0);
+      expect(host.asked).toEqual(audios('i'));
+      expect(storedPaths(cache).sort()).toEqual(audios('a', 'b', 'c', 'i'));
+    });
+
+    it('deletes nothing when even every lesson file could not make the room', async () => {
+      const { cache, make, build, warnings } = await updated();
+      await make(build).makeRoomForUpdate(1_000_000);
+      expect(storedPaths(cache)).toHaveLength(6);
+      expect(warnings.join()).toContain('No room for the new version');
+    });
+
+    it("makes way once more when a new name's write finds no room that the browser said was there", async () => {
+      const { host, cache, make, build } = await updated();
+      await make(build, { freeBytes: async () => Infinity }).storeForUpdate(0);
+      expect(host.asked).toEqual(audios('i'));
+      expect(storedPaths(cache)).toContain('/assets/audios/i.mp3');
+      expect(storedPaths(cache)).not.toContain('/assets/audios/f.mp3');
+    });
+
+    it("fetches a file changed under its name only where there is room, and after its takeover gives it the old bytes' room", async () => {
+      const { host, cache, room, files, make } = await updated();
+      const [a] = files;
+      if (!a) throw new Error('fixture too small');
+      const newA = bytesOf('a, recorded again '.repeat(1000));
+      host.answers.set('/assets/audios/a.mp3', newA);
+      const build = [{ ...a, integrity: integrityOf(newA), bytes: newA.length }, ...files.slice(1)];
+      room.begun = true;
       await make(build).storeForUpdate(0);
-      expect(storedPaths(cache).sort()).toEqual(['a', 'c', 'd', 'g'].map((n) => `/assets/audios/${n}.mp3`));
+      expect(host.asked).toEqual([]);
+
+      // The takeover: its steps find the phone full, and a's new bytes take the old ones' room.
+      const reply = await make(build).step();
+      expect(reply).toMatchObject({ outcome: 'full', stored: 1 });
+      expect(host.asked[0]).toBe('/assets/audios/a.mp3');
+      expect(cache.entries.has(storedKey(a))).toBe(false);
+      expect(storedPaths(cache).sort()).toEqual(audios('a', 'b', 'c', 'd', 'e', 'f'));
+    });
+
+    it('runs no step of the version before while the new one installs', async () => {
+      const { host, clock, files, make } = await updated();
+      clock.newer = 'installing';
+      expect(await make(files).step(123)).toEqual({ outcome: 'retry', stored: 0, spent: 123 });
+      expect(host.asked).toEqual([]);
     });
   });
 
@@ -420,14 +511,14 @@ describe('LessonFileStore', () => {
       await runFor(STALL_MS + 5000);
       expect(first.settled).toBe(false);
       await runFor(STEP.endMs);
-      expect(first.value).toEqual({ outcome: 'retry', stored: 4 });
+      expect(first.value).toEqual({ outcome: 'retry', stored: 4, spent: 0 });
       expect(storedPaths(cache)).toContain(slow);
 
       host.answers.set(hung, right(hung));
       host.answers.set(stalled, right(stalled));
       const second = tracked(store.step());
       await runFor(5000);
-      expect(second.value).toEqual({ outcome: 'done', stored: 2 });
+      expect(second.value).toEqual({ outcome: 'done', stored: 2, spent: 0 });
       // Asked afresh: the request given up is not joined.
       expect(host.asked.filter((p) => p === hung || p === stalled)).toHaveLength(4);
     });
@@ -488,7 +579,7 @@ describe('LessonFileStore', () => {
       // A later launch: the writes still fail for room.
       host.asked.length = 0;
       host.mostOpen = 0;
-      expect(await storeAll(make())).toEqual({ outcome: 'full', stored: 0 });
+      expect(await storeAll(make())).toMatchObject({ outcome: 'full', stored: 0 });
       const fetched = host.asked.reduce((n, p) => n + (bytes.get(p)?.length ?? 0), 0);
       expect(fetched).toBeLessThanOrEqual(SHORT_OF_ROOM_BYTES + 20_000);
       expect(host.asked.length).toBeLessThan(15);
@@ -496,8 +587,22 @@ describe('LessonFileStore', () => {
 
       // Room again: once one file is kept, the store goes on.
       cache.limit = Infinity;
-      expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 15 });
+      expect(await storeAll(make())).toEqual({ outcome: 'done', stored: 15, spent: 0 });
       expect(await room.has()).toBe(true);
+    });
+
+    it("spends the launch's little once, however many steps the search for room takes", async () => {
+      const { host, cache, room, bytes, make } = fixture(25, 25, 2900);
+      cache.limit = 0;
+      room.begun = true;
+      const fetched = () => host.asked.reduce((n, p) => n + (bytes.get(p)?.length ?? 0), 0);
+      // A stall ends the first step early: the next goes on with what is left.
+      const first = await make().step(SHORT_OF_ROOM_BYTES - 50_000);
+      expect(first.spent).toBe(fetched() + SHORT_OF_ROOM_BYTES - 50_000);
+      expect(fetched()).toBeLessThan(50_000 + 20_000);
+      const asked = host.asked.length;
+      expect(await make().step(first.spent)).toEqual({ outcome: 'full', stored: 0, spent: first.spent });
+      expect(host.asked).toHaveLength(asked);
     });
 
     it('once the room is taken for a take, neither the running step nor requests keep lesson files', async () => {
@@ -521,16 +626,14 @@ describe('LessonFileStore', () => {
   });
 
   it('knows a lesson file under any escaping of its name, and not with a query or from another host', () => {
-    const file = { url: `${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`, integrity: 'sha256-x', part: 1 };
-    const ñ = { url: `${ORIGIN}/assets/audios/ñu.mp3`, integrity: 'sha256-y', part: 1 };
-    const store = new LessonFileStore([file, ñ], {
-      openCache: async () => new FakeCache(),
-      fetch: async () => Response.error(),
-      room: new FakeRoom(),
-      now: () => 0,
-      warn: () => {},
-      newerVersion: () => false,
-    });
+    const file = {
+      url: `${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`,
+      integrity: 'sha256-x',
+      part: 1,
+      bytes: 1,
+    };
+    const ñ = { url: `${ORIGIN}/assets/audios/ñu.mp3`, integrity: 'sha256-y', part: 1, bytes: 1 };
+    const store = fixture(0).make([file, ñ]);
     expect(store.fileFor(`${ORIGIN}/assets/audios/L_KTO_YAA_%20UNIA.mp3`)).toBe(file);
     expect(store.fileFor(`${ORIGIN}/assets/audios/%C3%B1u.mp3`)).toBe(ñ);
     expect(store.fileFor(`${ORIGIN}/assets/audios/%C3%B1u.mp3?x=1`)).toBeUndefined();

@@ -1,40 +1,13 @@
 import { joinInFlight } from '../vantel/platform/in_flight';
 import { CHANGED_FILES_MS, INSTALL, STALL_MS, STEP, type EventBound } from './event_bounds';
+import { inLanes, type Span } from './lanes';
+import { pathOf, storedKey, type FileCache, type LessonFile, type LessonFileDeps } from './lesson_file';
 import type { StepReply } from './offline_entry';
-import type { RoomMark } from './room_mark';
+import { listBytes, type ListedBuild } from './running_list';
 import { fetchChecked } from './stalled_fetch';
+import { updatePlan, updateWayOrder, type UpdatePlan } from './update_plan';
 
-/** A packaged file that the worker stores itself, with the digest its bytes must match. */
-export interface LessonFile {
-  /** Absolute URL. */
-  readonly url: string;
-  /** Subresource-integrity form, "sha256-<base64>". */
-  readonly integrity: string;
-  /** Its lesson's place in the store order, 1 for the first. */
-  readonly part: number;
-}
-
-/** The part of the Cache API that the store uses, so that a fake can stand in for it. */
-export interface FileCache {
-  match(request: string, options?: { ignoreSearch?: boolean }): Promise<Response | undefined>;
-  put(request: string, response: Response): Promise<void>;
-  delete(request: string): Promise<boolean>;
-  keys(): Promise<readonly { readonly url: string }[]>;
-}
-
-export interface LessonFileDeps {
-  readonly openCache: () => Promise<FileCache>;
-  /** The browser's fetch; the store checks the bytes itself. */
-  readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
-  readonly room: RoomMark;
-  readonly now: () => number;
-  readonly warn: (line: string) => void;
-  /**
-   * Whether a newer version of the worker is installing or waiting: the files it stored for its
-   * takeover are no files of this one's, and must stay.
-   */
-  readonly newerVersion: () => boolean;
-}
+export { pathOf, storedKey, type FileCache, type LessonFile, type LessonFileDeps };
 
 /** Requests at once: enough to keep a slow link busy through each request's delay. */
 export const LESSON_FILE_CONCURRENCY = 4;
@@ -48,24 +21,11 @@ const LINK_DOWN_FAILURES = 2 * LESSON_FILE_CONCURRENCY;
  */
 export const SHORT_OF_ROOM_BYTES = 250_000;
 
-const INTEGRITY_PARAM = '__integrity';
-
-/** The cache key of one version of a file: its URL with its digest, so that versions sit side by side. */
-export function storedKey(file: LessonFile): string {
-  const url = new URL(file.url);
-  url.searchParams.set(INTEGRITY_PARAM, file.integrity);
-  return url.href;
-}
-
-/** The path of a URL with its escapes undone, so that differently escaped forms of a name meet. */
-export function pathOf(url: string): string {
-  const { pathname } = new URL(url);
-  try {
-    return decodeURIComponent(pathname);
-  } catch {
-    return pathname;
-  }
-}
+/**
+ * Kept free beyond what a new version's files take, by the browser's reckoning: the entries' own
+ * overhead, and an estimate that lags a write.
+ */
+export const ROOM_MARGIN_BYTES = 16_000;
 
 /** What came of fetching one file: kept; checked but not kept (no room, or none to take); or nothing. */
 type Fetched =
@@ -75,27 +35,21 @@ type Fetched =
 
 const isNoRoom = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
 
-/** Absolute times: no request is started after `startBy`, and the work ends by `endBy`. */
-interface Span {
-  readonly startBy: number;
-  readonly endBy: number;
-}
-
-/** What a run of lanes left: files never started, and files still in flight at its end. */
-interface LanesEnd {
-  readonly left: number;
-  readonly unfinished: number;
-}
-
 /** The files of a build against what the cache holds. */
 interface Holdings {
   readonly keys: ReadonlySet<string>;
   readonly paths: ReadonlySet<string>;
-  /** Files whose current version is not stored, in order. */
+  /**
+   * Files whose current version is not stored: first those whose older bytes are, as they may take
+   * those bytes' room, then the others, each in order.
+   */
   readonly missing: readonly LessonFile[];
   /** Lessons of which some version of a file is stored. */
   readonly begun: ReadonlySet<number>;
 }
+
+/** What to do when a checked file finds no room: make some, and say whether it did. */
+type OnNoRoom = (file: LessonFile) => Promise<boolean>;
 
 /**
  * Stores the lesson files a few at a time, in the order given, each checked against its digest
@@ -106,11 +60,11 @@ export class LessonFileStore {
   private readonly byPath = new Map<string, LessonFile>();
   private readonly inFlight = new Map<string, Promise<Fetched>>();
   private running: Promise<StepReply> | undefined;
+  private listed = false;
 
   constructor(
     private readonly files: readonly LessonFile[],
     private readonly deps: LessonFileDeps,
-    private readonly concurrency = LESSON_FILE_CONCURRENCY,
   ) {
     for (const f of files) this.byPath.set(pathOf(f.url), f);
   }
@@ -125,31 +79,60 @@ export class LessonFileStore {
 
   /**
    * Stores files not stored yet within a step's bound, then drops what no longer serves; a call while
-   * a step runs joins it. Once the files met the phone's limit, it first fetches a little, one at a time, to
-   * find whether one can be kept again.
+   * a step runs joins it. Once the files met the phone's limit, it first fetches a little, one at a
+   * time, to find whether one can be kept again: `spent` is what this launch has fetched and not
+   * kept so far, and the answer carries it on.
    */
-  step(): Promise<StepReply> {
-    this.running ??= this.runStep(this.spanOf(this.deps.now(), STEP)).finally(() => {
+  step(spent = 0): Promise<StepReply> {
+    this.running ??= this.runStep(this.spanOf(this.deps.now(), STEP), spent).finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
   /**
-   * For a new build whose install began at `started`, before it takes over: stores the files missing
-   * from every lesson begun, which have no older bytes to serve, within the install's bound or
-   * throws; then, for up to CHANGED_FILES_MS within it, the changed ones, whose older bytes serve
-   * until then.
+   * Before a new build's first part is fetched: room for it (`firstPartBytes` of it not stored yet),
+   * for the new names it must store and for its list, made by lesson files the last stored first
+   * when the phone has too little (with `full`, as if it had none). A take is never touched: takes
+   * are no lesson files.
+   */
+  async makeRoomForUpdate(firstPartBytes: number, { full = false } = {}): Promise<void> {
+    const { plan, running } = await this.plan();
+    const need =
+      firstPartBytes +
+      plan.required.reduce((n, f) => n + f.bytes, 0) +
+      listBytes(this.ownList()) +
+      ROOM_MARGIN_BYTES;
+    await this.makeWay(need - (full ? 0 : await this.deps.freeBytes()), plan, running);
+  }
+
+  /**
+   * For a new build whose install began at `started`, before it takes over: stores the new names of
+   * files the running version holds, which have no older bytes to serve, within the install's bound
+   * or throws; then, for up to CHANGED_FILES_MS within it and only where there is room, files
+   * changed under their name, whose older bytes serve until then. Nothing is fetched that finds no
+   * room, so that a full phone does not fetch it again at every try.
    */
   async storeForUpdate(started: number): Promise<void> {
     const span = this.spanOf(started, INSTALL);
-    const held = await this.holdings();
-    const lacking = held.missing.filter((f) => held.begun.has(f.part) && !held.paths.has(pathOf(f.url)));
-    const required = await this.fetchAll(lacking, span, true);
+    const { plan, running } = await this.plan();
+    const room = async (file: LessonFile) => (await this.deps.freeBytes()) - file.bytes - ROOM_MARGIN_BYTES;
+    const required = await this.fetchAll(plan.required, span, {
+      before: async (file) => this.makeWay(-(await room(file)), plan, running),
+      onNoRoom: (file) => this.makeWay(file.bytes + ROOM_MARGIN_BYTES, plan, running),
+      required: true,
+    });
     if (required.notKept > 0) throw new Error(`${required.notKept} new lesson files not stored`);
-    const changed = held.missing.filter((f) => held.paths.has(pathOf(f.url)));
     const startBy = Math.min(span.startBy, this.deps.now() + CHANGED_FILES_MS);
-    await this.fetchAll(changed, { startBy, endBy: span.endBy }, false);
+    await this.fetchAll(
+      plan.changed,
+      { startBy, endBy: span.endBy },
+      {
+        before: async (file) => (await room(file)) >= 0,
+        onNoRoom: async () => false,
+        required: false,
+      },
+    );
   }
 
   /**
@@ -161,12 +144,13 @@ export class LessonFileStore {
     const cache = await this.deps.openCache();
     const current = await cache.match(storedKey(file));
     if (current) return current;
+    const mayKeep = () => this.deps.room.has();
     const previous = await cache.match(file.url, { ignoreSearch: true });
     if (previous) {
-      keepAlive(this.fetchFile(file, () => this.deps.room.has()));
+      keepAlive(this.fetchFile(file, mayKeep, this.takeOldRoom));
       return previous;
     }
-    const fetched = await this.fetchFile(file, () => this.deps.room.has());
+    const fetched = await this.fetchFile(file, mayKeep, this.takeOldRoom);
     if (fetched.kind === 'unkept')
       return new Response(fetched.body, { headers: { 'content-type': fetched.type } });
     const stored = fetched.kind === 'kept' ? await cache.match(storedKey(file)) : undefined;
@@ -176,82 +160,136 @@ export class LessonFileStore {
   /**
    * Drops old versions whose successor is stored, and files of no lesson of this build once every
    * lesson begun is whole: until then they may be what an older version still serves. Nothing while
-   * a newer version waits to take over with what it stored.
+   * a newer version is installing or waits to take over with what it stored. Records this version's
+   * list for the next one's install.
    */
   async sweep(): Promise<void> {
     if (this.deps.newerVersion()) return;
+    if (!this.listed) this.listed = await this.deps.runningList.write(this.ownList());
     const held = await this.holdings();
     await this.dropOld(held.missing.some((f) => held.begun.has(f.part)) ? 'superseded' : 'all');
   }
+
+  private ownList(): ListedBuild {
+    return { build: this.deps.build, files: this.files.map((f) => ({ path: pathOf(f.url), part: f.part })) };
+  }
+
+  private async plan(): Promise<{ plan: UpdatePlan; running: ListedBuild | undefined }> {
+    const listed = await this.deps.runningList.read();
+    const running = listed?.build === this.deps.build ? undefined : listed;
+    return { plan: updatePlan(this.files, await this.holdings(), running), running };
+  }
+
+  /**
+   * Deletes stored lesson files, the last stored first, for `bytes` of room, never one that `plan`
+   * requires; nothing when even deleting every other could not make that room. Takes the room mark
+   * away, so that no step fills that room again. Whether there is the room now, as far as it knows.
+   */
+  private async makeWay(bytes: number, plan: UpdatePlan, running: ListedBuild | undefined): Promise<boolean> {
+    if (bytes <= 0) return true;
+    const cache = await this.deps.openCache();
+    const spare = new Set(plan.required.map(storedKey));
+    const keys = (await cache.keys()).map((k) => k.url).filter((k) => !spare.has(k));
+    const doomed: string[] = [];
+    let freed = 0;
+    for (const file of updateWayOrder(keys, this.files, running)) {
+      if (freed >= bytes) break;
+      doomed.push(file.key);
+      freed += file.bytes;
+    }
+    if (freed < bytes) {
+      this.deps.warn(`No room for the new version even without the lesson files: ${bytes} bytes short`);
+      return false;
+    }
+    await this.deps.room.clear();
+    for (const key of doomed) await cache.delete(key);
+    return true;
+  }
+
+  /** A changed file's new bytes take the room of its old ones, which it replaces: whether any went. */
+  private readonly takeOldRoom: OnNoRoom = async (file) => {
+    const cache = await this.deps.openCache();
+    const key = storedKey(file);
+    const old = (await cache.keys()).map((k) => k.url).filter((k) => k !== key && pathOf(k) === pathOf(key));
+    for (const k of old) await cache.delete(k);
+    return old.length > 0;
+  };
 
   private spanOf(started: number, bound: EventBound): Span {
     return { startBy: started + bound.startMs, endBy: started + bound.endMs };
   }
 
-  private async runStep(span: Span): Promise<StepReply> {
-    const reply = await this.storeSome(span);
+  private async runStep(span: Span, spent: number): Promise<StepReply> {
+    const newer = this.deps.newerVersion();
+    // The room a new version's install makes is for it: this version fetches nothing meanwhile.
+    if (newer === 'installing') return { outcome: 'retry', stored: 0, spent };
+    if (newer === 'waiting' && (await this.deps.room.isShort())) return { outcome: 'full', stored: 0, spent };
+    const reply = await this.storeSome(span, spent);
     // Every step, as the lessons may never all be stored on a phone short of room.
     await this.sweep();
     return reply;
   }
 
-  private async storeSome(span: Span): Promise<StepReply> {
+  private async storeSome(span: Span, spent: number): Promise<StepReply> {
     const { missing } = await this.holdings();
-    if (missing.length === 0) return { outcome: 'done', stored: 0 };
+    if (missing.length === 0) return { outcome: 'done', stored: 0, spent };
     const { room } = this.deps;
     if ((await room.isShort()) || !(await room.set())) {
-      const found = await this.findRoom(missing, span);
-      if (found !== 'kept') return { outcome: found, stored: 0 };
-      if (!(await room.set())) return { outcome: 'full', stored: 1 };
-      const rest = await this.lanes((await this.holdings()).missing, span, () => room.has());
+      const found = await this.findRoom(missing, span, spent);
+      if (found.outcome !== 'kept') return { outcome: found.outcome, stored: 0, spent: found.spent };
+      if (!(await room.set())) return { outcome: 'full', stored: 1, spent: found.spent };
+      const rest = await this.lanes((await this.holdings()).missing, span, found.spent);
       return { ...rest, stored: rest.stored + 1 };
     }
-    return this.lanes(missing, span, () => room.has());
+    return this.lanes(missing, span, spent);
   }
 
   /**
-   * Fetches one file at a time until one is kept, the little it may fetch is spent or a file fails.
-   * Its time spent counts as its bytes: a further step would fetch that little again.
+   * Fetches one file at a time until one is kept, the little a launch may fetch is spent or a file
+   * fails. Its time spent counts as its bytes: a further step would fetch that little again.
    */
-  private async findRoom(missing: readonly LessonFile[], span: Span): Promise<'kept' | 'full' | 'retry'> {
-    let spent = 0;
-    const result: { found: 'kept' | 'full' | 'retry' } = { found: 'full' };
-    const end = await this.inLanes(missing, span, 1, async (file) => {
-      if (spent >= SHORT_OF_ROOM_BYTES) return false;
-      const fetched = await this.fetchFile(file, async () => true);
+  private async findRoom(
+    missing: readonly LessonFile[],
+    span: Span,
+    spent: number,
+  ): Promise<{ outcome: 'kept' | 'full' | 'retry'; spent: number }> {
+    const result: { outcome: 'kept' | 'full' | 'retry'; spent: number } = { outcome: 'full', spent };
+    const end = await inLanes(this.deps.now, missing, span, 1, async (file) => {
+      if (result.spent >= SHORT_OF_ROOM_BYTES) return false;
+      const fetched = await this.fetchFile(file, async () => true, this.takeOldRoom);
       if (fetched.kind === 'unkept') {
-        spent += fetched.body.length;
+        result.spent += fetched.body.length;
         return true;
       }
-      result.found = fetched.kind === 'kept' ? 'kept' : 'retry';
+      result.outcome = fetched.kind === 'kept' ? 'kept' : 'retry';
       return false;
     });
-    return end.unfinished > 0 ? 'retry' : result.found;
+    return end.unfinished > 0 ? { ...result, outcome: 'retry' } : result;
   }
 
   /**
    * Runs the step's lanes over `queue`, while the files have room. A file still in flight at the
    * step's end counts as failed: the step never reports done while a file is missing.
    */
-  private async lanes(
-    queue: readonly LessonFile[],
-    span: Span,
-    mayKeep: () => Promise<boolean>,
-  ): Promise<StepReply> {
+  private async lanes(queue: readonly LessonFile[], span: Span, spent: number): Promise<StepReply> {
+    const mayKeep = () => this.deps.room.has();
     let stored = 0;
     let failed = 0;
     let firstFailed = '';
     let inRow = 0;
+    let unkept = 0;
     let stop: StepReply['outcome'] | undefined;
-    const end = await this.inLanes(queue, span, this.concurrency, async (file) => {
+    const end = await inLanes(this.deps.now, queue, span, LESSON_FILE_CONCURRENCY, async (file) => {
       if (!(await mayKeep())) stop = 'full';
       else {
-        const fetched = await this.fetchFile(file, mayKeep);
+        const fetched = await this.fetchFile(file, mayKeep, this.takeOldRoom);
         if (fetched.kind === 'kept') {
           stored++;
           inRow = 0;
-        } else if (fetched.kind === 'unkept') stop = 'full';
-        else {
+        } else if (fetched.kind === 'unkept') {
+          unkept += fetched.body.length;
+          stop = 'full';
+        } else {
           if (failed++ === 0) firstFailed = pathOf(file.url);
           if (++inRow >= LINK_DOWN_FAILURES) stop = 'retry';
         }
@@ -261,72 +299,37 @@ export class LessonFileStore {
     if (failed > 0) this.deps.warn(`Lesson files not stored this time: ${failed} (first ${firstFailed})`);
     if (end.unfinished > 0) this.deps.warn(`Lesson files still coming at the step's end: ${end.unfinished}`);
     const outcome = stop ?? (end.left > 0 ? 'more' : failed > 0 || end.unfinished > 0 ? 'retry' : 'done');
-    return { outcome, stored };
+    return { outcome, stored, spent: spent + unkept };
   }
 
   /**
-   * Fetches `files` a few at a time within `span`, taking the room of old versions if need be;
-   * counts what was not kept, files still in flight at its end included. With `required`, the first
+   * Fetches `files` a few at a time within `span`, each once `before` allows it; counts what was not
+   * kept, files never started and still in flight at its end included. With `required`, the first
    * file not kept ends it.
    */
-  private async fetchAll(files: readonly LessonFile[], span: Span, required: boolean) {
-    let freed = false;
+  private async fetchAll(
+    files: readonly LessonFile[],
+    span: Span,
+    how: { before: (file: LessonFile) => Promise<boolean>; onNoRoom: OnNoRoom; required: boolean },
+  ) {
     const mayKeep = async () => true;
-    const once = async (file: LessonFile): Promise<Fetched> => {
-      const fetched = await this.fetchFile(file, mayKeep);
-      if (fetched.kind !== 'unkept' || freed) return fetched;
-      freed = true;
-      await this.dropOld('all');
-      return this.fetchFile(file, mayKeep);
-    };
     let failed = 0;
-    const end = await this.inLanes(files, span, this.concurrency, async (file) => {
-      if ((await once(file)).kind !== 'kept') failed++;
-      return !(required && failed > 0);
+    const end = await inLanes(this.deps.now, files, span, LESSON_FILE_CONCURRENCY, async (file) => {
+      const kept =
+        (await how.before(file)) && (await this.fetchFile(file, mayKeep, how.onNoRoom)).kind === 'kept';
+      if (!kept) failed++;
+      return kept || !how.required;
     });
     return { notKept: failed + end.left + end.unfinished };
-  }
-
-  /**
-   * Runs `each` over `queue` in `lanes` at once, starting no file after the span's start bound or
-   * once `each` answers false. It ends by the span's end, so that the event ends within its life:
-   * a request that still brings bytes then goes on by itself, and one that stopped bringing any has
-   * been given up long before.
-   */
-  private async inLanes(
-    queue: readonly LessonFile[],
-    span: Span,
-    lanes: number,
-    each: (file: LessonFile) => Promise<boolean>,
-  ): Promise<LanesEnd> {
-    const left = [...queue];
-    let going = true;
-    let running = 0;
-    const lane = async () => {
-      while (going && this.deps.now() < span.startBy) {
-        const file = left.shift();
-        if (!file) return;
-        running++;
-        const more = await each(file);
-        running--;
-        if (!more) going = false;
-      }
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((done) => {
-      timer = setTimeout(done, Math.max(0, span.endBy - this.deps.now()));
-    });
-    await Promise.race([Promise.all(Array.from({ length: lanes }, lane)), late]);
-    clearTimeout(timer);
-    going = false;
-    return { left: left.length, unfinished: running };
   }
 
   private async holdings(): Promise<Holdings> {
     const keys = new Set((await (await this.deps.openCache()).keys()).map((k) => k.url));
     const paths = new Set([...keys].map(pathOf));
     const begun = new Set(this.files.filter((f) => paths.has(pathOf(f.url))).map((f) => f.part));
-    return { keys, paths, begun, missing: this.files.filter((f) => !keys.has(storedKey(f))) };
+    const missing = this.files.filter((f) => !keys.has(storedKey(f)));
+    const older = (f: LessonFile) => paths.has(pathOf(f.url));
+    return { keys, paths, begun, missing: [...missing.filter(older), ...missing.filter((f) => !older(f))] };
   }
 
   /** Deletes old versions whose successor is stored, and with 'all' the files of no lesson of this build. */
@@ -341,10 +344,13 @@ export class LessonFileStore {
     }
   }
 
-  /** Fetches and checks one file, keeping it if `mayKeep` says so when its bytes have come. */
-  private fetchFile(file: LessonFile, mayKeep: () => Promise<boolean>): Promise<Fetched> {
+  /**
+   * Fetches and checks one file, keeping it if `mayKeep` says so when its bytes have come; when the
+   * write finds no room, once more after `onNoRoom` made some.
+   */
+  private fetchFile(file: LessonFile, mayKeep: () => Promise<boolean>, onNoRoom: OnNoRoom): Promise<Fetched> {
     const key = storedKey(file);
-    return joinInFlight(this.inFlight, key, () => this.fetchAndKeep(file, key, mayKeep));
+    return joinInFlight(this.inFlight, key, () => this.fetchAndKeep(file, key, mayKeep, onNoRoom));
   }
 
   /**
@@ -355,13 +361,21 @@ export class LessonFileStore {
     file: LessonFile,
     key: string,
     mayKeep: () => Promise<boolean>,
+    onNoRoom: OnNoRoom,
   ): Promise<Fetched> {
     const checked = await fetchChecked(this.deps.fetch, file.url, file.integrity, STALL_MS);
     if (!checked) return { kind: 'failed' };
     const { bytes: body, type } = checked;
     if (!(await mayKeep())) return { kind: 'unkept', body, type };
+    const put = async () =>
+      (await this.deps.openCache()).put(key, new Response(body, { headers: { 'content-type': type } }));
     try {
-      await (await this.deps.openCache()).put(key, new Response(body, { headers: { 'content-type': type } }));
+      try {
+        await put();
+      } catch (e) {
+        if (!isNoRoom(e) || !(await onNoRoom(file))) throw e;
+        await put();
+      }
       return { kind: 'kept' };
     } catch (e) {
       if (!isNoRoom(e)) {

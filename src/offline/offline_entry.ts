@@ -8,6 +8,8 @@ export interface OfflineEntry {
   /** Subresource-integrity form of the file's SHA-256, "sha256-<base64>". */
   readonly integrity: string;
   readonly part: number;
+  /** Its size: the room it takes, known before it is fetched. */
+  readonly bytes: number;
 }
 
 export const FIRST_PART = 0;
@@ -23,19 +25,24 @@ export interface StepReply {
   readonly outcome: StepOutcome;
   /** Files kept in this step. */
   readonly stored: number;
+  /** Bytes of lesson files fetched and not kept in this launch, this step's included. */
+  readonly spent: number;
 }
 
 /**
  * What the page asks its worker, each with a port for the answer: a step of storing the lesson files
- * (answered with a `StepReply`), or, on a first install, to serve the page that asks from now on
- * (answered with whether it does).
+ * with what the launch has spent so far (answered with a `StepReply`), or, on a first install, to
+ * serve the page that asks from now on (answered with whether it does). The page keeps the launch's
+ * total: a worker may be stopped and started many times in one launch.
  */
 export type PageMessage =
-  { readonly type: 'store-step' } | { readonly type: 'serve-me'; readonly build: string };
+  | { readonly type: 'store-step'; readonly spent: number }
+  | { readonly type: 'serve-me'; readonly build: string };
 
 export function isPageMessage(data: unknown): data is PageMessage {
   if (typeof data !== 'object' || data === null || !('type' in data)) return false;
-  return data.type === 'store-step' || (data.type === 'serve-me' && 'build' in data);
+  if (data.type === 'store-step') return 'spent' in data && typeof data.spent === 'number';
+  return data.type === 'serve-me' && 'build' in data;
 }
 
 /**

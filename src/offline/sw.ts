@@ -11,6 +11,7 @@ import {
   type StepReply,
 } from './offline_entry';
 import { cacheRoomMark } from './room_mark';
+import { cacheRunningList } from './running_list';
 import { stallPlugin } from './stalled_fetch';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -35,6 +36,7 @@ const lessonFiles = () =>
         url: new URL(e.url, self.registration.scope).href,
         integrity: e.integrity,
         part: e.part,
+        bytes: e.bytes,
       })),
     {
       openCache: () => caches.open(LESSON_FILES_CACHE),
@@ -43,13 +45,32 @@ const lessonFiles = () =>
       now: Date.now,
       warn: (line) => console.warn(line),
       newerVersion,
+      build: __BUILD_ID__,
+      runningList: cacheRunningList(caches, self.registration.scope),
+      freeBytes,
     },
   ));
 
 // Steps run in the active version: one installing or waiting beside it is newer.
-function newerVersion(): boolean {
+function newerVersion(): 'installing' | 'waiting' | undefined {
   const { installing, waiting } = self.registration;
-  return [installing, waiting].some((w) => w !== null && w !== self.serviceWorker);
+  if (installing && installing !== self.serviceWorker) return 'installing';
+  return waiting && waiting !== self.serviceWorker ? 'waiting' : undefined;
+}
+
+async function freeBytes(): Promise<number> {
+  const { quota, usage } = await navigator.storage.estimate().catch(() => ({ quota: undefined, usage: 0 }));
+  return quota === undefined ? Infinity : quota - (usage ?? 0);
+}
+
+/** The bytes of the first part that its cache does not hold yet: what an install must find room for. */
+async function firstPartToFetch(): Promise<number> {
+  const bytes = new Map(entries.map((e) => [new URL(e.url, self.registration.scope).href, e.bytes]));
+  const cache = await caches.open(precache.strategy.cacheName);
+  const held = new Set((await cache.keys()).map((r) => r.url));
+  let total = 0;
+  for (const [url, key] of precache.getURLsToCacheKeys()) if (!held.has(key)) total += bytes.get(url) ?? 0;
+  return total;
 }
 
 // Set by the install of the first version on this phone: only then may it serve the page that
@@ -61,9 +82,7 @@ let firstInstall = false;
 self.addEventListener('install', (event) => {
   firstInstall = self.registration.active === null;
   const started = Date.now();
-  const install = precache
-    .install(event)
-    .then(() => (firstInstall ? undefined : lessonFiles().storeForUpdate(started)));
+  const install = firstInstall ? precache.install(event).then(() => {}) : update(event, started);
   // Out of time, the install fails and is tried again later, the version before still serving; the
   // first part's request still out is ended, as the library's own wait would outlast the event.
   event.waitUntil(
@@ -73,6 +92,22 @@ self.addEventListener('install', (event) => {
     }),
   );
 });
+/**
+ * A new version's install: it finds room first, since on a full phone its first part would fail at
+ * every try; once more when the browser's reckoning of the room fell short.
+ */
+async function update(event: ExtendableEvent, started: number): Promise<void> {
+  await lessonFiles().makeRoomForUpdate(await firstPartToFetch());
+  try {
+    await precache.install(event);
+  } catch (e) {
+    if (!(e instanceof DOMException && e.name === 'QuotaExceededError')) throw e;
+    await lessonFiles().makeRoomForUpdate(await firstPartToFetch(), { full: true });
+    await precache.install(event);
+  }
+  await lessonFiles().storeForUpdate(started);
+}
+
 self.addEventListener('activate', (event) => {
   // With no lesson file stored yet, they may take room from the start: the files that the page asks
   // for before the first step are kept too, and never fetched again.
@@ -91,10 +126,10 @@ self.addEventListener('message', (event) => {
   const [port] = event.ports;
   if (!isPageMessage(message) || !port) return;
   if (message.type === 'store-step') {
-    const failed: StepReply = { outcome: 'retry', stored: 0 };
+    const failed: StepReply = { outcome: 'retry', stored: 0, spent: message.spent };
     event.waitUntil(
       lessonFiles()
-        .step()
+        .step(message.spent)
         .catch((e: unknown) => {
           console.warn('Lesson files not stored:', e);
           return failed;
