@@ -24,7 +24,28 @@ describe('the order in which lesson files make way for a take', () => {
   });
 });
 
-/** The browser's caches as the page sees them: each cache a set of request URLs, bodies left out. */
+/** What a cache takes to name an entry, as the browser's do: a request, or its URL. */
+type EntryName = string | URL | { readonly url: string };
+
+/** Whether `name` names the entry of `url`: a relative URL is resolved against the page's, as there. */
+function names(name: EntryName, url: string, options: CacheQueryOptions = {}): boolean {
+  const wanted = new URL(
+    typeof name === 'string' || name instanceof URL ? name : name.url,
+    'http://localhost/',
+  );
+  const held = new URL(url);
+  if (options.ignoreSearch) {
+    wanted.search = '';
+    held.search = '';
+  }
+  return wanted.href === held.href;
+}
+
+/**
+ * The browser's caches as the page sees them: each cache a set of request URLs, bodies left out.
+ * Entries come out as requests and go by a request or its URL, so that a delete of another cache's
+ * entry counts whichever way it names it.
+ */
 class FakeCaches {
   readonly held = new Map<string, Set<string>>();
   constructor(caches: Record<string, readonly string[]>) {
@@ -44,7 +65,11 @@ class FakeCaches {
     this.held.set(name, urls);
     return {
       keys: async () => [...urls].map((url) => ({ url })),
-      delete: async (request: string) => urls.delete(request),
+      delete: async (request: EntryName, options?: CacheQueryOptions) => {
+        const doomed = [...urls].filter((url) => names(request, url, options));
+        for (const url of doomed) urls.delete(url);
+        return doomed.length > 0;
+      },
     };
   }
   /** Every cache's URLs, sorted, to compare entry for entry. */
@@ -66,7 +91,7 @@ describe('making way for a take', () => {
     return [one, two];
   };
   const stored = (file: string, integrity = 'sha256-AAAA') =>
-    storedKey({ url: new URL(`/${file}`, ORIGIN).href, integrity, part: 1 });
+    storedKey({ url: new URL(`/${file}`, ORIGIN).href, integrity });
   const [chFile, chOther] = filesOf('ch');
   const yKeys = filesOf('y').map((f) => stored(f));
 

@@ -251,9 +251,25 @@ describe('browser audio recorder', () => {
 
 describe('saving a take on a full phone', () => {
   const noRoom = () => new DOMException('no room', 'QuotaExceededError');
+  const noRooms = (n: number) => Array.from({ length: n }, noRoom);
   it.each<[string, (Error | string)[], boolean[], string | null, number]>([
-    ['is written once room is made', [noRoom(), noRoom(), 'audio_1.m4a'], [true, true], null, 2],
+    ['is written once room is made', [noRoom(), 'audio_1.m4a'], [true], null, 1],
+    [
+      'is written once room is made the last time it may be',
+      [...noRooms(3), 'audio_1.m4a'],
+      [true, true, true],
+      null,
+      3,
+    ],
     ['fails as before when no room can be made', [noRoom(), 'never'], [false], 'QuotaExceededError', 1],
+    // Room made three times and still none: deleting more would not help, so no more is deleted.
+    [
+      'fails for room once room was made three times',
+      [...noRooms(6), 'never'],
+      Array.from({ length: 6 }, () => true),
+      'QuotaExceededError',
+      3,
+    ],
     ['fails at once on another fault', [new DOMException('gone', 'NotFoundError')], [], 'NotFoundError', 0],
   ])('%s', async (_name, writes, made, error, asked) => {
     const sizes: number[] = [];

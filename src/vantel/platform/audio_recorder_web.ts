@@ -15,20 +15,34 @@ export interface RecorderMedia {
   save(path: string, data: Blob, type: string): Promise<string>;
 }
 
-/** Frees room for a take that could not be written for room; false when nothing more can be freed. */
+/**
+ * Frees room for a take that could not be written for room, about twice its size; false when
+ * nothing more can be freed.
+ */
 export type MakeWay = (bytes: number) => Promise<boolean>;
 
-/** Writes a take, and while the phone has no room for it, has room made and writes it again. */
+/**
+ * Room made this often for one take (some 50 lesson files for a take of 5 s) and still none found:
+ * the phone's room is below what the app holds beside its lesson files, and deleting the rest of
+ * them would not help either.
+ */
+const MAKE_WAY_TRIES = 3;
+
+/**
+ * Writes a take, and while the phone has no room for it, has room made and writes it again, up to
+ * `MAKE_WAY_TRIES` times; then it fails for room as a take that no deleting can help.
+ */
 export async function saveWithRoom(
   save: () => Promise<string>,
   bytes: number,
   makeWay: MakeWay,
 ): Promise<string> {
-  for (;;) {
+  for (let tries = 0; ; tries++) {
     try {
       return await save();
     } catch (e) {
-      if (errorName(e) !== 'QuotaExceededError' || !(await makeWay(bytes))) throw e;
+      if (errorName(e) !== 'QuotaExceededError' || tries === MAKE_WAY_TRIES || !(await makeWay(bytes)))
+        throw e;
     }
   }
 }
