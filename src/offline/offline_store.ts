@@ -1,12 +1,17 @@
-import { INSTALL_ANSWER_MS, STEP_ANSWER_MS, within } from './event_bounds';
+import { INSTALL_ANSWER_MS, INSTALL_FOUND_MS, SHORT_ANSWER_MS, STEP_ANSWER_MS, within } from './event_bounds';
 import { BUILD_ID_META, firstPartCache, type PageMessage, type StepReply } from './offline_entry';
 import { makeWayForVoice } from './room_for_voice';
-import { StoreLoop } from './store_loop';
+import { StoreLoop, type StepResult } from './store_loop';
 
 const WORKER_URL = '/sw.js';
-const SHORT_ANSWER_MS = 10_000;
-// The browser tells of a new version's install soon after the check that found it has ended.
-const INSTALL_FOUND_MS = 3000;
+
+/**
+ * The registration as the browser holds it. Unlike register() and update(), it asks no host, and so
+ * never waits behind the browser's own check of the worker's script, which a host may hold for minutes.
+ */
+function registrationNow(): Promise<ServiceWorkerRegistration | undefined> {
+  return within(navigator.serviceWorker.getRegistration('/'), SHORT_ANSWER_MS, 'registration');
+}
 
 /** How many of the first part's files the store holds: a failed install keeps what it stored. */
 async function firstPartStored(scope: string): Promise<number> {
@@ -103,21 +108,25 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
   const lessons = new StoreLoop({ ...timers, warn, step: storeStep });
   const update = new StoreLoop({ ...timers, warn, step: updateStep });
   // Whether this page came with no worker at all: the first version installed then serves it.
-  let firstVisit: Promise<boolean> | undefined;
+  let firstVisit: boolean | undefined;
   let askedToServe = false;
   // The first part's files stored after the last failed install.
   let firstPartSeen = 0;
+  // Bytes of lesson files fetched and not kept in this launch: the page outlives its worker.
+  let spent = 0;
 
   async function storeStep(): Promise<StepReply> {
-    const retry: StepReply = { outcome: 'retry', stored: 0 };
-    firstVisit ??= navigator.serviceWorker
-      .getRegistration('/')
-      .then((r) => !navigator.serviceWorker.controller && !r?.active);
-    const registration = await within(
-      navigator.serviceWorker.register(WORKER_URL, { scope: '/' }),
-      INSTALL_ANSWER_MS,
-      'register',
-    );
+    const retry: StepReply = { outcome: 'retry', stored: 0, spent };
+    const found = await registrationNow();
+    firstVisit ??= !navigator.serviceWorker.controller && !found?.active;
+    // Registering only while no version is active: an active one takes the step at once.
+    const registration = found?.active
+      ? found
+      : await within(
+          navigator.serviceWorker.register(WORKER_URL, { scope: '/' }),
+          INSTALL_ANSWER_MS,
+          'register',
+        );
     watchUpdates(registration);
     const worker = await activeWorker(registration);
     if (!worker) {
@@ -127,12 +136,15 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
       firstPartSeen = Math.max(firstPartSeen, count);
       return { ...retry, stored };
     }
-    if (!askedToServe && (await firstVisit)) {
+    if (!askedToServe && firstVisit) {
       askedToServe = true;
       const build = document.querySelector<HTMLMetaElement>(`meta[name="${BUILD_ID_META}"]`)?.content ?? '';
       await ask<boolean>(worker, { type: 'serve-me', build }, SHORT_ANSWER_MS);
     }
-    return (await ask<StepReply>(worker, { type: 'store-step' }, STEP_ANSWER_MS)) ?? retry;
+    const reply = await ask<StepReply>(worker, { type: 'store-step', spent }, STEP_ANSWER_MS);
+    if (!reply) return retry;
+    spent = reply.spent;
+    return reply;
   }
 
   let watched: ServiceWorkerRegistration | undefined;
@@ -153,9 +165,9 @@ export function startOfflineStore(lessonOnShow: () => string | undefined): Offli
   // A new version that failed to install is asked for again, on the waits: it installs, or nothing
   // newer is found. Its install may have ended before the check that started it answers, so the
   // install is caught as it starts.
-  async function updateStep(): Promise<StepReply> {
-    const done: StepReply = { outcome: 'done', stored: 0 };
-    const registration = await navigator.serviceWorker.getRegistration('/');
+  async function updateStep(): Promise<StepResult> {
+    const done: StepResult = { outcome: 'done', stored: 0 };
+    const registration = await registrationNow();
     if (!registration?.active) return done;
     const before = await firstPartStored(registration.scope);
     const check = within(registration.update(), INSTALL_ANSWER_MS, 'update');

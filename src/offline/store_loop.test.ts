@@ -1,8 +1,8 @@
-import type { StepOutcome, StepReply } from './offline_entry';
-import { BACKOFF_MS, StoreLoop } from './store_loop';
+import type { StepOutcome } from './offline_entry';
+import { BACKOFF_MS, StoreLoop, type StepResult } from './store_loop';
 
 /** A loop whose steps answer from `replies` in turn, on fake time; `starts` notes when each step began. */
-function loop(replies: (StepReply | Error)[]) {
+function loop(replies: (StepResult | Error)[]) {
   const starts: number[] = [];
   const warnings: string[] = [];
   const store = new StoreLoop({
@@ -19,7 +19,7 @@ function loop(replies: (StepReply | Error)[]) {
   return { store, starts, warnings };
 }
 
-const reply = (outcome: StepOutcome, stored = 0): StepReply => ({ outcome, stored });
+const reply = (outcome: StepOutcome, stored = 0): StepResult => ({ outcome, stored });
 const down = (n: number) => Array.from({ length: n }, () => reply('retry'));
 
 describe('StoreLoop', () => {
@@ -84,7 +84,7 @@ describe('StoreLoop', () => {
     expect(starts.length).toBeLessThanOrEqual(9);
   });
 
-  it.each<[string, (s: StoreLoop) => void, StepReply[]]>([
+  it.each<[string, (s: StoreLoop) => void, StepResult[]]>([
     ['a step that finds no room', () => {}, [reply('full'), reply('more')]],
     ['room taken for a take', (s) => s.end(), [reply('retry'), reply('more')]],
   ])('asks nothing more in the sitting after %s', async (_name, act, replies) => {

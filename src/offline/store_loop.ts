@@ -6,9 +6,12 @@ import type { StepReply } from './offline_entry';
  */
 export const BACKOFF_MS: readonly number[] = [1000, 2000, 4000, 8000, 10_000, 10_000, 20_000, 40_000, 60_000];
 
+/** What the loop reads of a try: an update's install has no bytes of a launch to count. */
+export type StepResult = Pick<StepReply, 'outcome' | 'stored'>;
+
 export interface StoreLoopDeps {
   /** One try; a throw counts as a try that brought nothing. */
-  readonly step: () => Promise<StepReply>;
+  readonly step: () => Promise<StepResult>;
   readonly setTimeout: (run: () => void, ms: number) => unknown;
   readonly clearTimeout: (timer: unknown) => void;
   readonly warn: (line: string) => void;
@@ -62,7 +65,7 @@ export class StoreLoop {
 
   private async run(): Promise<void> {
     this.state = 'running';
-    let reply: StepReply;
+    let reply: StepResult;
     try {
       reply = await this.deps.step();
     } catch (e) {
