@@ -36,12 +36,13 @@ export interface StepReply {
  * total: a worker may be stopped and started many times in one launch.
  */
 export type PageMessage =
-  | { readonly type: 'store-step'; readonly spent: number }
+  | { readonly type: 'store-step'; readonly spent?: number }
   | { readonly type: 'serve-me'; readonly build: string };
 
 export function isPageMessage(data: unknown): data is PageMessage {
   if (typeof data !== 'object' || data === null || !('type' in data)) return false;
-  if (data.type === 'store-step') return 'spent' in data && typeof data.spent === 'number';
+  // A page that has spent nothing yet, or knows no budget, may leave it out.
+  if (data.type === 'store-step') return !('spent' in data) || typeof data.spent === 'number';
   return data.type === 'serve-me' && 'build' in data;
 }
 

@@ -18,6 +18,8 @@ declare const self: ServiceWorkerGlobalScope;
 
 // The precaching library types the list for any build; ours writes every entry in this shape.
 const entries = self.__WB_MANIFEST as unknown as readonly OfflineEntry[];
+// The first part's requests and what is kept of them: a 200 of the digest's bytes, with the build's
+// type; the plugin's cacheWillUpdate stands in for the library's, which keeps any status below 400.
 const firstPartRequests = stallPlugin(STALL_MS);
 const precache = new PrecacheController({ plugins: [firstPartRequests] });
 precache.addToCacheList(
@@ -126,10 +128,11 @@ self.addEventListener('message', (event) => {
   const [port] = event.ports;
   if (!isPageMessage(message) || !port) return;
   if (message.type === 'store-step') {
-    const failed: StepReply = { outcome: 'retry', stored: 0, spent: message.spent };
+    const spent = message.spent ?? 0;
+    const failed: StepReply = { outcome: 'retry', stored: 0, spent };
     event.waitUntil(
       lessonFiles()
-        .step(message.spent)
+        .step(spent)
         .catch((e: unknown) => {
           console.warn('Lesson files not stored:', e);
           return failed;
