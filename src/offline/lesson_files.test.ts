@@ -198,12 +198,44 @@ const trickles = (everyMs: number, size: number, body?: Uint8Array) => async () 
   );
 };
 
-/** Runs faked time forward, letting the fake network and the digests answer between its ticks. */
+/** The digests under way: they run on the machine's threads, at its pace, whatever the faked time. */
+const digesting = new Set<Promise<ArrayBuffer>>();
+
+/** Counts the digests under way into `digesting`, each worked out by the real one. */
+function watchDigests(): void {
+  const digest = crypto.subtle.digest.bind(crypto.subtle);
+  vi.spyOn(crypto.subtle, 'digest').mockImplementation((algorithm, data) => {
+    const work = digest(algorithm, data);
+    digesting.add(work);
+    const settled = () => digesting.delete(work);
+    work.then(settled, settled);
+    return work;
+  });
+}
+
+/**
+ * Until the work that faked time let go has settled: no digest under way, and none started over a
+ * few turns of the event loop, in which the fake network answers.
+ */
+async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < 3;) {
+    if (digesting.size > 0) {
+      await Promise.allSettled([...digesting]);
+      quiet = 0;
+    } else {
+      await new Promise((go) => setImmediate(go));
+      quiet++;
+    }
+  }
+}
+
+/** Runs faked time forward a second at a time, each second only once the work before it has settled. */
 async function runFor(ms: number): Promise<void> {
   for (let t = 0; t < ms; t += 1000) {
+    await settle();
     await vi.advanceTimersByTimeAsync(1000);
-    for (let i = 0; i < 5; i++) await new Promise((go) => setImmediate(go));
   }
+  await settle();
 }
 
 /** Whether `work` has settled, as faked time runs. */
@@ -491,6 +523,7 @@ describe('LessonFileStore', () => {
   describe('on a link that stalls', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      watchDigests();
     });
     afterEach(() => {
       vi.useRealTimers();
