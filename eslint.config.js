@@ -42,6 +42,7 @@ const WORKER_FILES = [
   'room_mark',
   'event_bounds',
   'stalled_fetch',
+  'file_types',
 ];
 const WORKER_ONLY = {
   // Every path but those; test helpers are left to their own pattern, so that one import reads one error.

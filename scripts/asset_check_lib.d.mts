@@ -18,4 +18,6 @@ export function checkAssets(options: {
   assets: readonly string[];
   publicDir: string;
   distDir?: string;
+  /** The worker's type for a file of the build, by its name; undefined for an ending it has none for. */
+  buildType?: (url: string) => string | undefined;
 }): Promise<AssetCheckResult>;

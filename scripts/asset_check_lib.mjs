@@ -108,9 +108,10 @@ const integrityOf = (bytes) => `sha256-${createHash('sha256').update(bytes).dige
  * Checks the listed assets under publicDir, files under publicDir/assets that
  * are not listed, and, when distDir holds a build, its service worker's lists:
  * every asset listed, every file from publicDir that it lists with a revision,
- * every entry with a part and the digest of its built file.
+ * every entry with a part and the digest of its built file, and, with
+ * `buildType` (the worker's table of types by file ending), a type for each.
  */
-export async function checkAssets({ assets, publicDir, distDir }) {
+export async function checkAssets({ assets, publicDir, distDir, buildType }) {
   const problems = [];
   const notes = [];
   const present = new Set(await listFiles(publicDir));
@@ -157,6 +158,9 @@ export async function checkAssets({ assets, publicDir, distDir }) {
       for (const [url, entry] of [...entries].sort(([a], [b]) => a.localeCompare(b))) {
         const file = path.join(distDir, ...decodeURIComponent(url).split('/'));
         if (entry.part === null) problems.push(`in the worker's lists without a part: "${url}"`);
+        // The worker serves a kept file with the type of its ending, whatever the host answered.
+        if (buildType && buildType(url) === undefined)
+          problems.push(`in the worker's lists with an ending of no type in its table: "${url}"`);
         if (entry.integrity === null) problems.push(`in the worker's lists without an integrity: "${url}"`);
         else if (!existsSync(file)) problems.push(`in the worker's lists but not in the build: "${url}"`);
         else if (integrityOf(await readFile(file)) !== entry.integrity)

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildType } from '../src/offline/file_types';
 import { checkAssets, parseAssetList, precacheEntries } from './asset_check_lib.mjs';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
@@ -171,6 +172,20 @@ describe("checkAssets on the service worker's lists", () => {
         `integrity does not match the built file: "${wrongBytes.url}"`,
       ].sort(),
     );
+  });
+
+  it("reports an entry whose ending has no type in the worker's table, and none that has one", async () => {
+    const { files, entries } = rightBuild();
+    const avif = { url: 'app/photo-Ab12Cd.avif', revision: null, part: 0, integrity: integrityOf('avif') };
+    const { problems } = await checkAssets({
+      assets,
+      publicDir: publicDir(),
+      distDir: distWith([...entries, avif], { ...files, [avif.url]: 'avif' }),
+      buildType,
+    });
+    expect(buildProblems(problems)).toEqual([
+      `in the worker's lists with an ending of no type in its table: "${avif.url}"`,
+    ]);
   });
 });
 

@@ -13,7 +13,8 @@ export const EVENT_LIMIT_MS = 300_000;
 export const EVENT_MARGIN_MS = 30_000;
 
 /**
- * A request that brings no byte for this long, its head included, is given up: a mobile link can
+ * A request that brings nothing for this long is given up: no head since it was sent, or no byte of
+ * its body since the head or the last byte, as the head's coming restarts the wait. A mobile link can
  * stall with no error, and fetch() has no timeout of its own. A request still bringing bytes goes on,
  * however slow.
  */

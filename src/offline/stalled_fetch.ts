@@ -1,8 +1,10 @@
 /**
  * Requests that give up once bytes stop coming, and files checked against their digest by us: with
  * `integrity` on the request, the browser hands over no byte before the last, so a slow answer could
- * not be told from a stalled one.
+ * not be told from a stalled one. What is kept is exactly the build's file: a 200 whose bytes match
+ * its digest, with the type its name has in the build.
  */
+import { keptType } from './file_types';
 
 /** Aborts its signal once `poke` has not been called for `stallMs`; its first wait starts at once. */
 export class StallWatch {
@@ -101,8 +103,10 @@ export interface CheckedFile {
 }
 
 /**
- * Fetches `url` and yields its bytes once they match `integrity`; undefined for an error answer,
- * bytes that do not match, a failed request, or one that brought no byte for `stallMs`.
+ * Fetches `url` and yields its bytes once they match `integrity`, with the build's type for its name;
+ * undefined for any answer but a 200 (a 304 to a request that sent no validator, a redirect that was
+ * not followed, an error), bytes that do not match, a failed request, or one that brought nothing for
+ * `stallMs`: no head from its start, or no byte since its head or its last byte.
  */
 export async function fetchChecked(
   fetch: (url: string, init: RequestInit) => Promise<Response>,
@@ -114,10 +118,12 @@ export async function fetchChecked(
   try {
     // A replaced file keeps its name: the browser's own cache could hold the bytes before it.
     const response = await watch.race(fetch(url, { cache: 'reload', signal: watch.signal }));
-    if (!response.ok) return undefined;
+    // The head came: the wait for the body's first byte starts afresh.
+    watch.poke();
+    if (response.status !== 200) return undefined;
     const bytes = await readFlowing(response, watch);
     if (!(await matchesIntegrity(bytes, integrity))) return undefined;
-    return { bytes, type: response.headers.get('content-type') ?? '' };
+    return { bytes, type: keptType(url, response.headers.get('content-type')) };
   } catch {
     return undefined;
   } finally {
@@ -131,9 +137,10 @@ interface PluginState {
 }
 
 /**
- * For the precaching library's install: each request gives up once no byte has come for `stallMs`,
- * and its bytes are checked against the digest it carried, so that the install fails early and is
- * tried again later. `giveUp` ends the requests still out, when the install's time is up.
+ * For the precaching library's install: each request gives up once nothing has come for `stallMs`
+ * (no head, or no byte since the head or the last byte), and its bytes are checked against the digest
+ * it carried, so that the install fails early and is tried again later. Only a 200 is kept, with the
+ * build's type for its name. `giveUp` ends the requests still out, when the install's time is up.
  */
 export function stallPlugin(stallMs: number) {
   const live = new Set<StallWatch>();
@@ -172,7 +179,10 @@ export function stallPlugin(stallMs: number) {
       const watch = state?.watch;
       if (!watch) return response;
       try {
-        if (!response.ok) return response;
+        // The head came: the wait for the body's first byte starts afresh.
+        watch.poke();
+        // Refused by cacheWillUpdate, which fails the install.
+        if (response.status !== 200) return response;
         const bytes = await readFlowing(response, watch);
         if (state.integrity && !(await matchesIntegrity(bytes, state.integrity)))
           throw new TypeError(`${response.url}: bytes do not match their digest`);
@@ -187,6 +197,27 @@ export function stallPlugin(stallMs: number) {
     },
     fetchDidFail: async ({ state }: { state?: PluginState }): Promise<void> => {
       done(state?.watch);
+    },
+    /**
+     * The library's one gate on what it keeps, at the install and when it repairs a missing file at
+     * run time; with it, the library's own, which keeps any status below 400, is left out. A bare 304
+     * or a redirect with no Location kept so would hold no bytes, and no later install would ask for
+     * the file again, since it finds it stored.
+     */
+    cacheWillUpdate: async ({
+      request,
+      response,
+    }: {
+      request: Request;
+      response: Response;
+    }): Promise<Response | null> => {
+      if (response.status !== 200) return null;
+      const answered = response.headers.get('content-type');
+      const type = keptType(request.url, answered);
+      if (type === answered) return response;
+      const headers = new Headers(response.headers);
+      headers.set('content-type', type);
+      return new Response(response.body, { status: 200, statusText: response.statusText, headers });
     },
   };
 }
