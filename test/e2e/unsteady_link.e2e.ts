@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
 import { lessonEntries } from './harness';
-import { launchPipeBrowser, type PipeBrowser, type PipePage } from './pipe_browser.mjs';
+import {
+  launchPipeBrowser,
+  relaunch,
+  type PipeBrowser,
+  type PipeContext,
+  type PipePage,
+} from './pipe_browser.mjs';
 import { startTestHost, type TestHost } from './test_host.mjs';
 
 // Driven without a debugger on the worker, so that the browser stops it when idle and ends a long
@@ -51,11 +57,14 @@ async function firstPartAssets(): Promise<Set<string>> {
   );
 }
 
-/** A first visit in a profile of its own; `run` gets its page and host, which are closed after it. */
+/**
+ * A first visit in a profile of its own; `run` gets its page, host and profile, which are closed
+ * after it.
+ */
 async function firstVisit(
   hostOptions: { latencyMs: number; bytesPerSecond?: number },
   before: (host: TestHost) => void | Promise<void>,
-  run: (page: PipePage, host: TestHost) => Promise<void>,
+  run: (page: PipePage, host: TestHost, context: PipeContext) => Promise<void>,
 ): Promise<void> {
   const host = await startTestHost({ root: DIST, ...hostOptions });
   const context = await browser.newContext();
@@ -63,7 +72,7 @@ async function firstVisit(
     await before(host);
     const page = await context.newPage();
     await page.goto(`${host.url}/`, { waitUntil: 'commit' });
-    await run(page, host);
+    await run(page, host, context);
   } finally {
     await context.close();
     await host.close();
@@ -163,7 +172,13 @@ describe.concurrent('on a slow or failing link', () => {
         ),
       async (page, host) => {
         await workerActive(page, Math.max(0, started + 300_000 - Date.now()));
-        expect(host.log.filter((r) => r.path === 'sw.js').length).toBeGreaterThanOrEqual(1);
+        const active = Date.now();
+        const freshAsks = (path: string) => host.log.filter((r) => r.path === path && r.fresh).length;
+        // Each was cut once and so asked again: by an install tried anew.
+        expect([...assets].filter((path) => freshAsks(path) < 2)).toEqual([]);
+        // Before any version is active, every install fetches the worker's script anew.
+        const installs = host.log.filter((r) => r.path === 'sw.js' && r.start < active).length;
+        expect(installs).toBeGreaterThan(1);
         await host.close();
         await page.goto(`${host.url}/menu`);
         await page.waitFor(() => document.querySelector('[data-page="menu"]') !== null, undefined, {
@@ -172,6 +187,44 @@ describe.concurrent('on a slow or failing link', () => {
       },
     );
   }, 360_000);
+
+  it('stores the missing lesson files at a launch whose browser check for a new version gets no answer', async () => {
+    const lessons = await lessonEntries(DIST);
+    const kept = 150;
+    await firstVisit(
+      { latencyMs: 100, bytesPerSecond: 60_000 },
+      () => {},
+      async (page, host, context) => {
+        await workerActive(page, 120_000);
+        await page.waitFor(
+          async (wanted) => (await (await caches.open('velesko-lesson-files')).keys()).length >= wanted,
+          lessons.length,
+          { timeout: 480_000, interval: 1000 },
+        );
+        await page.evaluate(async (keep) => {
+          const cache = await caches.open('velesko-lesson-files');
+          for (const key of (await cache.keys()).slice(keep)) await cache.delete(key);
+        }, kept);
+        expect(await storedCount(page)).toBe(kept);
+        host.setAnswer((path) => (path === 'sw.js' ? 'hold' : undefined));
+        const launched = Date.now();
+        const again = await relaunch(context, `${host.url}/`);
+        // The rest is about 90 s of bytes on this link.
+        await again
+          .waitFor(
+            async (wanted) => (await (await caches.open('velesko-lesson-files')).keys()).length >= wanted,
+            lessons.length,
+            { timeout: Math.max(0, launched + 240_000 - Date.now()), interval: 1000 },
+          )
+          .catch(() => undefined);
+        expect(await storedCount(again)).toBe(lessons.length);
+        // The browser did ask for the worker's script at this launch, and got nothing.
+        const held = host.log.filter((r) => r.path === 'sw.js' && r.start >= launched);
+        expect(held.length).toBeGreaterThan(0);
+        expect(held.every((r) => r.end === undefined)).toBe(true);
+      },
+    );
+  }, 780_000);
 
   it('asks a host that answers 404 for a first-part file again on growing waits, never in a storm', async () => {
     await firstVisit(
