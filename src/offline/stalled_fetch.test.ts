@@ -114,14 +114,17 @@ async function lessonFileKeeps(url: string, host: Host): Promise<Kept> {
   return checked && { text: new TextDecoder().decode(checked.bytes), type: checked.type };
 }
 
-/** Runs faked time `ms` forward, then on until `work` settles, letting the real digest finish. */
+/**
+ * Runs faked time `ms` forward, then on a millisecond at a time until `work` settles, letting the
+ * real digest finish: a timer set while time runs is due a millisecond later at the earliest.
+ */
 async function settled<T>(work: Promise<T>, ms: number): Promise<T> {
   let done = false;
   void work.finally(() => (done = true)).catch(() => {});
   await vi.advanceTimersByTimeAsync(ms);
   while (!done) {
     await new Promise((go) => setImmediate(go));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1);
   }
   return work;
 }
