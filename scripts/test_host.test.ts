@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../test/e2e/test_host.mjs';
+import { startTestHost, type HostAnswer, type TestHost } from '../test/e2e/test_host.mjs';
 
 // The host of the browser tests, faced with Node's own fetch.
 let root: string;
@@ -106,5 +106,27 @@ describe('every connection dropped', () => {
     const res = await fetch(`${host.url}/big.bin`);
     expect(await readBody(res)).toEqual({ bytes: 50_001, failed: false });
     expect(host.log.at(-1)?.path).toBe('big.bin');
+  });
+});
+
+describe('answers that a host or a proxy may give', () => {
+  it.each<[string, HostAnswer, { status: number; type: string | null; body: string }]>([
+    ['a bare 304, to a request that sent no validator', 'bare 304', { status: 304, type: null, body: '' }],
+    ['a 302 with no Location', 'bare 302', { status: 302, type: null, body: '' }],
+    [
+      'the right bytes as another type',
+      { type: 'text/html' },
+      { status: 200, type: 'text/html', body: 'abc' },
+    ],
+  ])('%s', async (_, how, expected) => {
+    host.setAnswer((p) => (p === 'tiny.txt' ? how : undefined));
+    const res = await fetch(`${host.url}/tiny.txt`);
+    expect({ status: res.status, type: res.headers.get('content-type'), body: await res.text() }).toEqual(
+      expected,
+    );
+    // Nothing that a browser could take for a validator, or follow.
+    expect(res.headers.get('location')).toBeNull();
+    if (expected.status !== 200) expect(res.headers.get('etag')).toBeNull();
+    expect(host.log.at(-1)).toMatchObject({ path: 'tiny.txt', end: expect.any(Number) });
   });
 });

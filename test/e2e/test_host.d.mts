@@ -1,8 +1,11 @@
 /**
  * 'cut': the head and the first half of the file's bytes, then the connection closes (a HEAD gets its
- * head); 'stall': the same, then nothing more, the connection left open.
+ * head); 'stall': the same, then nothing more, the connection left open. 'bare 304': "no change" with
+ * no validator and no body, whatever the request sent; 'bare 302': a redirect with no Location and no
+ * body; `{ type }`: the file's bytes as that type.
  */
-export type HostAnswer = 'index.html' | 'hold' | 'cut' | 'stall' | number | undefined;
+export type HostAnswer =
+  'index.html' | 'hold' | 'cut' | 'stall' | 'bare 304' | 'bare 302' | { type: string } | number | undefined;
 
 /** A request the host received; `end` is set once its answer is sent or cut. */
 export interface HostRequest {

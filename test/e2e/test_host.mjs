@@ -1,6 +1,7 @@
 // A static host of the tests' own for a built app, as a phone meets one: it serves every unknown path
 // with index.html, and can delay every request, share one slow link among all its answers, answer
-// chosen files wrongly, hold a request unanswered, cut an answer halfway and drop every connection.
+// chosen files wrongly (an error, a bare 304 or 302, the right bytes under another type), hold a
+// request unanswered, cut an answer halfway and drop every connection.
 // The browser's own network emulation does not reliably cover a service worker's requests.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -55,7 +56,10 @@ function sharedLink(bytesPerSecond) {
  * leading slash): undefined serves the file, 'index.html' serves the app's page in its place, a
  * number answers that status, 'hold' keeps the request open until `release()` or `close()`, 'cut'
  * sends the file's head and the first half of its bytes, then closes the connection; 'stall' sends
- * the same and then nothing more, its connection left open until `close()`.
+ * the same and then nothing more, its connection left open until `close()`. As a host or a proxy
+ * may: 'bare 304' answers "no change" with no validator and no body, whether or not the request
+ * sent one; 'bare 302' a redirect with no Location, which a browser cannot follow; `{ type }` the
+ * file's bytes as that type.
  */
 export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infinity, onRequest } = {}) {
   let dir = root;
@@ -71,6 +75,18 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
     const file = (p) => path.join(dir, ...p.split('/'));
     const isFile = (p) => p !== '' && existsSync(file(p)) && statSync(file(p)).isFile();
     const how = answer(entry.path);
+    if (how === 'bare 304') {
+      res.writeHead(304, { 'cache-control': 'no-cache' });
+      res.end();
+      entry.end = Date.now();
+      return;
+    }
+    if (how === 'bare 302') {
+      res.writeHead(302, { 'cache-control': 'no-cache', 'content-length': 0 });
+      res.end();
+      entry.end = Date.now();
+      return;
+    }
     let status = 200;
     let name = isFile(entry.path) ? entry.path : 'index.html';
     if (how === 'index.html') name = 'index.html';
@@ -91,7 +107,10 @@ export async function startTestHost({ root, latencyMs = 0, bytesPerSecond = Infi
       return;
     }
     res.writeHead(status, {
-      'content-type': TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
+      'content-type':
+        typeof how === 'object'
+          ? how.type
+          : (TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream'),
       'content-length': body.length,
       'cache-control': 'no-cache',
       ...(status === 200 ? { etag } : {}),
