@@ -512,6 +512,18 @@ describe('LessonFileStore', () => {
       expect(storedPaths(cache).sort()).toEqual(audios('a', 'b', 'c', 'd', 'e', 'f'));
     });
 
+    it('fetches no more changed files once one finds no room, whatever the browser reckons', async () => {
+      const { host, files, make } = await updated();
+      const changed = files.map((f, i) => {
+        const body = bytesOf(`recorded again ${i} `.repeat(1000));
+        host.answers.set(new URL(f.url).pathname, body);
+        return { ...f, integrity: integrityOf(body), bytes: body.length };
+      });
+      await make(changed, { freeBytes: async () => Infinity }).storeForUpdate(0);
+      // One lane's file each, at the most, before the first write that finds no room ends the rest.
+      expect(host.asked.length).toBeLessThanOrEqual(LESSON_FILE_CONCURRENCY);
+    });
+
     it('runs no step of the version before while the new one installs', async () => {
       const { host, clock, files, make } = await updated();
       clock.newer = 'installing';

@@ -303,9 +303,9 @@ export class LessonFileStore {
   }
 
   /**
-   * Fetches `files` a few at a time within `span`, each once `before` allows it; counts what was not
-   * kept, files never started and still in flight at its end included. With `required`, the first
-   * file not kept ends it.
+   * Fetches `files` a few at a time within `span`, each once `before` finds room for it; counts what
+   * was not kept, files never started and still in flight at its end included. A file that finds no
+   * room ends it, so that a full phone fetches no more; with `required`, any file not kept does.
    */
   private async fetchAll(
     files: readonly LessonFile[],
@@ -315,10 +315,11 @@ export class LessonFileStore {
     const mayKeep = async () => true;
     let failed = 0;
     const end = await inLanes(this.deps.now, files, span, LESSON_FILE_CONCURRENCY, async (file) => {
-      const kept =
-        (await how.before(file)) && (await this.fetchFile(file, mayKeep, how.onNoRoom)).kind === 'kept';
-      if (!kept) failed++;
-      return kept || !how.required;
+      const kind = (await how.before(file))
+        ? (await this.fetchFile(file, mayKeep, how.onNoRoom)).kind
+        : 'unkept';
+      if (kind !== 'kept') failed++;
+      return kind === 'kept' || (kind === 'failed' && !how.required);
     });
     return { notKept: failed + end.left + end.unfinished };
   }
