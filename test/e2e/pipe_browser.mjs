@@ -80,8 +80,10 @@ function connect(child, stderrTail) {
 const remoteText = (r) =>
   r.value !== undefined ? String(r.value) : (r.description ?? r.unserializableValue ?? '');
 
-// What relaunch needs and the typed API does not show: each page's session, each context's pages.
+// What relaunch needs and the typed API does not show: each page's session and its events, each
+// context's pages.
 const sessionOf = new WeakMap();
+const eventsOf = new WeakMap();
 const pagesOf = new WeakMap();
 
 /** A new blank page in the browser context `contextId`, with a session attached to it alone. */
@@ -162,6 +164,7 @@ async function openPage(conn, contextId) {
     },
   };
   sessionOf.set(page, send);
+  eventsOf.set(page, (listen) => conn.listen(sessionId, listen));
   return { page, detached };
 }
 
@@ -260,10 +263,37 @@ export async function launchPipeBrowser({ executablePath = chromiumPath(), args 
 export async function relaunch(context, url) {
   for (const page of [...pagesOf.get(context)]) await page.close();
   const page = await context.newPage();
-  const send = sessionOf.get(page);
-  await send('ServiceWorker.enable');
-  await send('ServiceWorker.stopAllWorkers');
-  await send('ServiceWorker.disable');
+  await stopAllWorkers(sessionOf.get(page), eventsOf.get(page));
   await page.goto(url);
   return page;
+}
+
+/**
+ * Stops every worker of the page's profile. The browser at times never answers the command once a
+ * new version waits, though it reports every worker stopped: either ends the wait.
+ */
+async function stopAllWorkers(send, listen) {
+  const running = new Map();
+  let asked = false;
+  let stopped = () => {};
+  const reported = new Promise((done) => (stopped = done));
+  const allStopped = () => [...running.values()].every((s) => s === 'stopped');
+  // From before the domain is enabled, so that the workers it reports on enabling are all seen.
+  const stopListening = listen((method, params) => {
+    if (method !== 'ServiceWorker.workerVersionUpdated') return;
+    for (const v of params.versions) running.set(v.versionId, v.runningStatus);
+    if (asked && allStopped()) stopped();
+  });
+  try {
+    await send('ServiceWorker.enable');
+    const answered = send('ServiceWorker.stopAllWorkers');
+    asked = true;
+    // An answer that never comes is rejected when the browser closes: no one waits for it then.
+    answered.catch(() => undefined);
+    if (running.size > 0 && allStopped()) stopped();
+    await Promise.race([answered, reported]);
+    await send('ServiceWorker.disable');
+  } finally {
+    stopListening();
+  }
 }
