@@ -97,13 +97,13 @@ const servedDigest = (page: PipePage, path: string): Promise<string | null> =>
 const newVersionWaits = (page: PipePage) =>
   page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
 
-/** Has the active worker run a step of storing and sweeping, as each page that loads asks it to. */
+/** Has the active worker run a step of storing and sweeping, as each page that loads asks it to, at the start of a launch. */
 const stepRun = (page: PipePage) =>
   page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active;
     const channel = new MessageChannel();
     const answer = new Promise<boolean>((done) => (channel.port1.onmessage = () => done(true)));
-    worker?.postMessage({ type: 'store-step' }, [channel.port2]);
+    worker?.postMessage({ type: 'store-step', spent: 0 }, [channel.port2]);
     return answer;
   });
 
