@@ -524,6 +524,16 @@ describe('LessonFileStore', () => {
       expect(host.asked.length).toBeLessThanOrEqual(LESSON_FILE_CONCURRENCY);
     });
 
+    it('keeps its list through every start of its worker on a full phone, for the next version to read', async () => {
+      const { list, files, make } = await updated();
+      const written = list.stored;
+      expect(written?.files).toHaveLength(files.length);
+      list.full = true;
+      // The worker starts again at each launch, with nothing kept of its last life.
+      for (let i = 0; i < 2; i++) await make(files).sweep();
+      expect(list.stored).toBe(written);
+    });
+
     it('runs no step of the version before while the new one installs', async () => {
       const { host, clock, files, make } = await updated();
       clock.newer = 'installing';

@@ -165,7 +165,12 @@ export class LessonFileStore {
    */
   async sweep(): Promise<void> {
     if (this.deps.newerVersion()) return;
-    if (!this.listed) this.listed = await this.deps.runningList.write(this.ownList());
+    // Written only when missing or another version's: a write on a full phone that failed would
+    // leave no list at all.
+    if (!this.listed) {
+      const listed = await this.deps.runningList.read();
+      this.listed = listed?.build === this.deps.build || (await this.deps.runningList.write(this.ownList()));
+    }
     const held = await this.holdings();
     await this.dropOld(held.missing.some((f) => held.begun.has(f.part)) ? 'superseded' : 'all');
   }
