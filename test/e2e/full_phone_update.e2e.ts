@@ -4,15 +4,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, RENAMED_PICTURE, renamedSources, replacedPublic, type Replace } from './builds';
-import { lessonEntries } from './harness';
-import {
-  launchPipeBrowser,
-  relaunch,
-  type PipeBrowser,
-  type PipeContext,
-  type PipePage,
-} from './pipe_browser.mjs';
-import { startTestHost, type TestHost } from './test_host.mjs';
+import { digestServed, lessonEntries } from './harness';
+import { onPhone, pipeBrowserOfFile } from './phone';
+import { relaunch, type PipeContext, type PipePage } from './pipe_browser.mjs';
+import type { TestHost } from './test_host.mjs';
 
 // Driven without a debugger on the worker, so that the browser stops it when idle and ends a long
 // event, as on a phone. Room for the first part and a good share of the lesson files, not for all.
@@ -34,7 +29,7 @@ let work = '';
 let oldBuild = '';
 let replacedBuild = '';
 let renamedBuild = '';
-let browser: PipeBrowser;
+const browser = pipeBrowserOfFile();
 
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'full-phone-update-'));
@@ -47,11 +42,9 @@ beforeAll(async () => {
     buildApp(replacedBuild, await replacedPublic(work, [REPLACED])),
     buildApp(renamedBuild, join(renamedRoot, 'public'), renamedRoot),
   ]);
-  browser = await launchPipeBrowser();
 }, 300_000);
 
 afterAll(async () => {
-  await browser?.close();
   if (work) await rm(work, { recursive: true, force: true });
 });
 
@@ -81,18 +74,7 @@ const heldLessonFiles = (page: PipePage): Promise<Held[]> =>
 
 /** The SHA-256 of what the page gets for a packaged path, through its worker; null when it cannot load. */
 const servedDigest = (page: PipePage, path: string): Promise<string | null> =>
-  page.evaluate(
-    async (p) => {
-      try {
-        const bytes = await (await fetch(p)).arrayBuffer();
-        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-        return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-      } catch {
-        return null;
-      }
-    },
-    `/${encodeURI(path)}`,
-  );
+  page.evaluate(digestServed, `/${encodeURI(path)}`);
 
 const newVersionWaits = (page: PipePage) =>
   page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
@@ -164,14 +146,9 @@ async function launchOnUpload(context: PipeContext, host: TestHost, build: strin
 async function onFullPhone(
   run: (context: PipeContext, host: TestHost, held: Held[]) => Promise<void>,
 ): Promise<void> {
-  const host = await startTestHost({ root: oldBuild, latencyMs: 75 });
-  const context = await browser.newContext();
-  try {
-    await run(context, host, await fullPhone(context, host));
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  await onPhone(browser(), { root: oldBuild, latencyMs: 75 }, async (context, host) =>
+    run(context, host, await fullPhone(context, host)),
+  );
 }
 
 describe.concurrent('an update on a phone whose lesson files met its limit', () => {

@@ -359,18 +359,18 @@ export async function relaunch(app: App, path = '/'): Promise<Page> {
   return page;
 }
 
+/** Run in a page: the SHA-256 of what it gets for `url`, through its worker; null when it cannot load. */
+export async function digestServed(url: string): Promise<string | null> {
+  try {
+    const bytes = await (await fetch(url)).arrayBuffer();
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return null;
+  }
+}
+
 /** The SHA-256 of what the page gets for a packaged path, through its worker; null when it cannot load. */
 export function servedDigest(page: Page, path: string): Promise<string | null> {
-  return page.evaluate(
-    async (p) => {
-      try {
-        const bytes = await (await fetch(p)).arrayBuffer();
-        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-        return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-      } catch {
-        return null;
-      }
-    },
-    `/${encodeURI(path)}`,
-  );
+  return page.evaluate(digestServed, `/${encodeURI(path)}`);
 }

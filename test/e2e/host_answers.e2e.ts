@@ -7,14 +7,9 @@ import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
 import { buildType } from '../../src/offline/file_types';
 import { firstPartCache } from '../../src/offline/offline_entry';
 import { buildApp, RENAMED_PICTURE, renamedSources } from './builds';
-import {
-  launchPipeBrowser,
-  relaunch,
-  type PipeBrowser,
-  type PipeContext,
-  type PipePage,
-} from './pipe_browser.mjs';
-import { startTestHost, type HostAnswer, type TestHost } from './test_host.mjs';
+import { onPhone as onHostPhone, pipeBrowserOfFile, workerActive } from './phone';
+import { relaunch, type PipeContext, type PipePage } from './pipe_browser.mjs';
+import type { HostAnswer, TestHost } from './test_host.mjs';
 
 // A host or a proxy may answer a file with a bare 304 (no validator asked), a redirect with no
 // Location, or the right bytes under another type: whatever it answers, the phone keeps only the
@@ -25,7 +20,7 @@ const CASE_MS = 300_000;
 
 let work = '';
 let newBuild = '';
-let browser: PipeBrowser;
+const browser = pipeBrowserOfFile();
 
 beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'host-answers-'));
@@ -33,11 +28,9 @@ beforeAll(async () => {
   // A lesson picture named anew: the app's script changes with it.
   const root = await renamedSources(work, RENAMED_PICTURE);
   await buildApp(newBuild, join(root, 'public'), root);
-  browser = await launchPipeBrowser();
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
   if (work) await rm(work, { recursive: true, force: true });
 });
 
@@ -97,13 +90,6 @@ async function appScript(dir: string): Promise<string> {
   return script;
 }
 
-const workerActive = (page: PipePage, timeout: number) =>
-  page.waitFor(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    { timeout, interval: 250 },
-  );
-
 /** The app has started: its first page is drawn, which only its script draws. */
 const appStarted = (page: PipePage) =>
   page.waitFor(() => document.querySelector('[data-page]') !== null, undefined, { timeout: 20_000 });
@@ -113,18 +99,13 @@ const appStarted = (page: PipePage) =>
  * with the host gone, the app starts from what the phone holds.
  */
 async function onPhone(run: (context: PipeContext, page: PipePage, host: TestHost) => Promise<void>) {
-  const host = await startTestHost({ root: DIST, latencyMs: 50 });
-  const context = await browser.newContext();
-  try {
+  await onHostPhone(browser(), { root: DIST, latencyMs: 50 }, async (context, host) => {
     const page = await context.newPage();
     await page.goto(`${host.url}/`, { waitUntil: 'commit' });
     await run(context, page, host);
     await host.close();
     await appStarted(await relaunch(context, `${host.url}/`));
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 }
 
 describe.concurrent('a host that answers a file wrongly once', () => {

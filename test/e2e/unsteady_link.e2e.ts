@@ -1,16 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { precacheEntries } from '../../scripts/asset_check_lib.mjs';
 import { lessonEntries } from './harness';
-import {
-  launchPipeBrowser,
-  relaunch,
-  type PipeBrowser,
-  type PipeContext,
-  type PipePage,
-} from './pipe_browser.mjs';
-import { startTestHost, type TestHost } from './test_host.mjs';
+import { onPhone, pipeBrowserOfFile, workerActive } from './phone';
+import { relaunch, type PipeContext, type PipePage } from './pipe_browser.mjs';
+import type { TestHost } from './test_host.mjs';
 
 // Driven without a debugger on the worker, so that the browser stops it when idle and ends a long
 // event, as on a phone.
@@ -18,23 +13,7 @@ const DIST = process.env['E2E_DIST'] ?? 'dist';
 // Not asked for by the page on the start screens: only the worker's install asks for it.
 const INSTALL_ONLY_FILE = 'assets/audios/Diruruva_gracias.mp3';
 
-let browser: PipeBrowser;
-beforeAll(async () => {
-  browser = await launchPipeBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const workerActive = (page: PipePage, timeout: number) =>
-  page.waitFor(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    {
-      timeout,
-      interval: 250,
-    },
-  );
+const browser = pipeBrowserOfFile();
 
 const storedCount = (page: PipePage) =>
   page.evaluate(async () => (await (await caches.open('velesko-lesson-files')).keys()).length);
@@ -66,17 +45,12 @@ async function firstVisit(
   before: (host: TestHost) => void | Promise<void>,
   run: (page: PipePage, host: TestHost, context: PipeContext) => Promise<void>,
 ): Promise<void> {
-  const host = await startTestHost({ root: DIST, ...hostOptions });
-  const context = await browser.newContext();
-  try {
+  await onPhone(browser(), { root: DIST, ...hostOptions }, async (context, host) => {
     await before(host);
     const page = await context.newPage();
     await page.goto(`${host.url}/`, { waitUntil: 'commit' });
     await run(page, host, context);
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 }
 
 describe.concurrent('on a slow or failing link', () => {
