@@ -3,6 +3,7 @@ import { CHANGED_FILES_MS, INSTALL, STALL_MS, STEP, type EventBound } from './ev
 import { inLanes, type Span } from './lanes';
 import { pathOf, storedKey, type FileCache, type LessonFile, type LessonFileDeps } from './lesson_file';
 import type { StepReply } from './offline_entry';
+import { isNoRoom, whenRoomReckoned } from './room_mark';
 import { listBytes, type ListedBuild } from './running_list';
 import { fetchChecked } from './stalled_fetch';
 import { updatePlan, updateWayOrder, type UpdatePlan } from './update_plan';
@@ -32,8 +33,6 @@ type Fetched =
   | { readonly kind: 'kept' }
   | { readonly kind: 'unkept'; readonly body: Uint8Array<ArrayBuffer>; readonly type: string }
   | { readonly kind: 'failed' };
-
-const isNoRoom = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
 
 /** The files of a build against what the cache holds. */
 interface Holdings {
@@ -380,7 +379,7 @@ export class LessonFileStore {
         await put();
       } catch (e) {
         if (!isNoRoom(e) || !(await onNoRoom(file))) throw e;
-        await put();
+        await whenRoomReckoned(put);
       }
       return { kind: 'kept' };
     } catch (e) {

@@ -31,3 +31,21 @@ export function cacheRoomMark(storage: CacheStorage): RoomMark {
     },
   };
 }
+
+export const isNoRoom = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
+
+/** Tries of a write after room was made, a moment apart: the browser reckons deleted bytes a little late. */
+const ROOM_RECKONED_TRIES = 4;
+const ROOM_RECKONED_MS = 500;
+
+/** `write` once room has been made for it, tried again while the browser has not reckoned that room yet. */
+export async function whenRoomReckoned<T>(write: () => Promise<T>): Promise<T> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await write();
+    } catch (e) {
+      if (!isNoRoom(e) || tries >= ROOM_RECKONED_TRIES) throw e;
+      await new Promise((go) => setTimeout(go, ROOM_RECKONED_MS));
+    }
+  }
+}

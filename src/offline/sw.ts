@@ -10,7 +10,7 @@ import {
   type OfflineEntry,
   type StepReply,
 } from './offline_entry';
-import { cacheRoomMark } from './room_mark';
+import { cacheRoomMark, isNoRoom, whenRoomReckoned } from './room_mark';
 import { cacheRunningList } from './running_list';
 import { stallPlugin } from './stalled_fetch';
 
@@ -103,9 +103,9 @@ async function update(event: ExtendableEvent, started: number): Promise<void> {
   try {
     await precache.install(event);
   } catch (e) {
-    if (!(e instanceof DOMException && e.name === 'QuotaExceededError')) throw e;
+    if (!isNoRoom(e)) throw e;
     await lessonFiles().makeRoomForUpdate(await firstPartToFetch(), { full: true });
-    await precache.install(event);
+    await whenRoomReckoned(() => precache.install(event));
   }
   await lessonFiles().storeForUpdate(started);
 }
