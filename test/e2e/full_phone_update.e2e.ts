@@ -161,19 +161,28 @@ describe.concurrent('an update on a phone whose lesson files met its limit', () 
         expect(found.waiting, found.figures).toBe(true);
         expect(found.lessonBytes, found.figures).toBeLessThanOrEqual(LESSON_BYTES_AT_MOST);
 
-        // The takeover: the new bytes may come after it, taking the room of the old ones.
+        // The takeover: the new bytes may come after it, taking the room of the old ones. The browser
+        // may reckon the old bytes' room only later: then they come at the next launch.
         const takeover = await relaunch(context, `${host.url}/`);
         expect(await newVersionWaits(takeover)).toBe(false);
         const changed = (await lessonEntries(replacedBuild)).find((e) => e.path === REPLACED.path);
-        await takeover.waitFor(
-          async (wanted) =>
-            (await (await caches.open('velesko-lesson-files')).keys()).some((r) => {
-              const u = new URL(r.url);
-              return u.pathname === wanted.url && u.searchParams.get('__integrity') === wanted.integrity;
-            }),
-          { url: `/${REPLACED.path}`, integrity: changed?.integrity ?? '' },
-          { timeout: 150_000, interval: 1000 },
-        );
+        const newBytesStored = (page: PipePage, timeout: number) =>
+          page
+            .waitFor(
+              async (wanted) =>
+                (await (await caches.open('velesko-lesson-files')).keys()).some((r) => {
+                  const u = new URL(r.url);
+                  return u.pathname === wanted.url && u.searchParams.get('__integrity') === wanted.integrity;
+                }),
+              { url: `/${REPLACED.path}`, integrity: changed?.integrity ?? '' },
+              { timeout, interval: 1000 },
+            )
+            .then(
+              () => true,
+              () => false,
+            );
+        if (!(await newBytesStored(takeover, 60_000)))
+          expect(await newBytesStored(await relaunch(context, `${host.url}/`), 120_000)).toBe(true);
 
         await host.close();
         const offline = await relaunch(context, `${host.url}/`);
