@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, RENAMED_PICTURE, renamedSources, replacedPublic, type Replace } from './builds';
-import { digestServed, lessonEntries } from './harness';
+import { digestServed, lessonEntries, lessonFilesHeld } from './harness';
 import { onPhone, pipeBrowserOfFile } from './phone';
 import { relaunch, type PipeContext, type PipePage } from './pipe_browser.mjs';
 import type { TestHost } from './test_host.mjs';
@@ -60,17 +60,7 @@ interface Held {
 const keyOf = (f: Held) => `${f.path} ${f.integrity}`;
 
 /** The lesson files that the page's worker holds, every version of each. */
-const heldLessonFiles = (page: PipePage): Promise<Held[]> =>
-  page.evaluate(async () => {
-    const cache = await caches.open('velesko-lesson-files');
-    return (await cache.keys()).map((r) => {
-      const u = new URL(r.url);
-      return {
-        path: decodeURIComponent(u.pathname).replace(/^\//, ''),
-        integrity: u.searchParams.get('__integrity') ?? '',
-      };
-    });
-  });
+const heldLessonFiles = (page: PipePage): Promise<Held[]> => page.evaluate(lessonFilesHeld);
 
 /** The SHA-256 of what the page gets for a packaged path, through its worker; null when it cannot load. */
 const servedDigest = (page: PipePage, path: string): Promise<string | null> =>

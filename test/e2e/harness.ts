@@ -184,18 +184,21 @@ export async function lessonEntries(
     .map(([url, e]) => ({ path: decodeURIComponent(url), integrity: e.integrity ?? '', part: e.part ?? 0 }));
 }
 
+/** Run in a page: the lesson files that its worker has stored, every version of each: path and digest. */
+export async function lessonFilesHeld(): Promise<{ path: string; integrity: string }[]> {
+  const cache = await caches.open('velesko-lesson-files');
+  return (await cache.keys()).map((r) => {
+    const u = new URL(r.url);
+    return {
+      path: decodeURIComponent(u.pathname).replace(/^\//, ''),
+      integrity: u.searchParams.get('__integrity') ?? '',
+    };
+  });
+}
+
 /** The lesson files that the page's worker has stored: path and digest. */
 export function storedLessonFiles(page: Page): Promise<{ path: string; integrity: string }[]> {
-  return page.evaluate(async () => {
-    const cache = await caches.open('velesko-lesson-files');
-    return (await cache.keys()).map((r) => {
-      const u = new URL(r.url);
-      return {
-        path: decodeURIComponent(u.pathname).replace(/^\//, ''),
-        integrity: u.searchParams.get('__integrity') ?? '',
-      };
-    });
-  });
+  return page.evaluate(lessonFilesHeld);
 }
 
 /** Waits until the worker has stored every lesson file of the build in `dir` but those in `except`. */
