@@ -6,7 +6,7 @@ import type { StepReply } from './offline_entry';
 import { isNoRoom, whenRoomReckoned } from './room_mark';
 import { listBytes, type ListedBuild } from './running_list';
 import { fetchChecked } from './stalled_fetch';
-import { updatePlan, updateWayOrder, type UpdatePlan } from './update_plan';
+import { updatePlan, updateWayOrder, type Holdings, type UpdatePlan } from './update_plan';
 
 export { pathOf, storedKey, type FileCache, type LessonFile, type LessonFileDeps };
 
@@ -33,19 +33,6 @@ type Fetched =
   | { readonly kind: 'kept' }
   | { readonly kind: 'unkept'; readonly body: Uint8Array<ArrayBuffer>; readonly type: string }
   | { readonly kind: 'failed' };
-
-/** The files of a build against what the cache holds. */
-interface Holdings {
-  readonly keys: ReadonlySet<string>;
-  readonly paths: ReadonlySet<string>;
-  /**
-   * Files whose current version is not stored: first those whose older bytes are, as they may take
-   * those bytes' room, then the others, each in order.
-   */
-  readonly missing: readonly LessonFile[];
-  /** Lessons of which some version of a file is stored. */
-  readonly begun: ReadonlySet<number>;
-}
 
 /** What to do when a checked file finds no room: make some, and say whether it did. */
 type OnNoRoom = (file: LessonFile) => Promise<boolean>;

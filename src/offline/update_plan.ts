@@ -1,10 +1,17 @@
-import { pathOf, storedKey, type LessonFile } from './lesson_file';
+import { pathOf, type LessonFile } from './lesson_file';
 import type { ListedBuild, ListedFile } from './running_list';
 
-/** What the lesson files' cache holds: its keys, and their paths. */
-export interface Held {
+/** The files of a build against what the lesson files' cache holds. */
+export interface Holdings {
   readonly keys: ReadonlySet<string>;
   readonly paths: ReadonlySet<string>;
+  /**
+   * Files whose current version is not stored: first those whose older bytes are, as they may take
+   * those bytes' room, then the others, each in order.
+   */
+  readonly missing: readonly LessonFile[];
+  /** Lessons of which some version of a file is stored. */
+  readonly begun: ReadonlySet<number>;
 }
 
 /** What a new version's install must store before it takes over, and what it may. */
@@ -21,14 +28,10 @@ export interface UpdatePlan {
  * later, as room allows. Without that list, every file missing from a lesson begun with no older
  * bytes counts as a new name.
  */
-export function updatePlan(files: readonly LessonFile[], held: Held, running?: ListedBuild): UpdatePlan {
-  const missing = files.filter((f) => !held.keys.has(storedKey(f)));
-  const changed = missing.filter((f) => held.paths.has(pathOf(f.url)));
-  const unnamed = missing.filter((f) => !held.paths.has(pathOf(f.url)));
-  if (!running) {
-    const begun = new Set(files.filter((f) => held.paths.has(pathOf(f.url))).map((f) => f.part));
-    return { required: unnamed.filter((f) => begun.has(f.part)), changed };
-  }
+export function updatePlan(files: readonly LessonFile[], held: Holdings, running?: ListedBuild): UpdatePlan {
+  const changed = held.missing.filter((f) => held.paths.has(pathOf(f.url)));
+  const unnamed = held.missing.filter((f) => !held.paths.has(pathOf(f.url)));
+  if (!running) return { required: unnamed.filter((f) => held.begun.has(f.part)), changed };
   const listed = new Set(files.map((f) => pathOf(f.url)));
   const before = new Set(running.files.map((f) => f.path));
   // Lessons in which the phone holds a file that this build no longer lists: it names them anew.
